@@ -1,0 +1,31 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppNavigationStack } from './AppNavigationStack';
+import { LaunchProps } from './launchParams';
+
+function shownParams(): Record<string, unknown> {
+  const rows = screen.queryAllByTestId(/^param-/);
+  return Object.fromEntries(
+    rows.map(row => {
+      const [key, value] = row.children as React.ReactTestInstance[];
+      const text = (n: React.ReactTestInstance) => String((n.props as { children: unknown }).children);
+      return [text(key), JSON.parse(text(value))];
+    }),
+  );
+}
+
+describe('the stack opens on the screen the host names, with its parameters', () => {
+  it.each<[string, LaunchProps, string, Record<string, unknown>]>([
+    ['no route name: the home screen with merged parameters', { params: { a: '1' }, KEY_COMPONENT_ID: 'c1' }, 'ConversationListScreen', { a: '1', component_id: 'c1' }],
+    ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, 'FriendPage', { component_id: '' }],
+    ['the container id replaces one in params', { routeName: 'MessageList', params: { component_id: 'x', conversationId: '7' }, KEY_COMPONENT_ID: 'c2' }, 'MessageList', { component_id: 'c2', conversationId: '7' }],
+    ['host parameters unmerged', { routeName: 'ManageFriendPage', params: { uid: '9', nickName: 'Ann' }, KEY_COMPONENT_ID: 'c3' }, 'ManageFriendPage', { uid: '9', nickName: 'Ann' }],
+    ['no parameters at all for the apply list', { routeName: 'ApplyListPage', params: { uid: '9' }, KEY_COMPONENT_ID: 'c4' }, 'ApplyListPage', {}],
+    ['host screen without params starts with none', { routeName: 'PrivacySettingsPage', KEY_COMPONENT_ID: 'c5' }, 'PrivacySettingsPage', {}],
+    ['account search takes none', { routeName: 'SearchNewFriendsPage', params: { q: 'x' } }, 'SearchNewFriendsPage', {}],
+  ])('%s', async (_name, props, route, params) => {
+    render(<AppNavigationStack {...props} />);
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    expect(shownParams()).toEqual(params);
+  });
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Colors } from '../common/Colors';
+import { LogDebugInfo } from '../services/DebugLog';
+import { RouteRNComponentTable as R } from './RouteConfig';
+import { InitialParamsKind, LaunchProps, initialParamsFor, initialRouteName, mergedParams } from './launchParams';
+
+type Animation = NativeStackNavigationOptions['animation'];
+
+interface StackScreen {
+  name: string;
+  component: React.ComponentType<object>;
+  animation?: Animation;
+  params: InitialParamsKind;
+}
+
+/** The sixteen screens, in registration order, with their transitions and initial parameters. */
+export const StackScreens: readonly StackScreen[] = [
+  { ...R.screenConversationList, params: 'merged' },
+  { ...R.screenFriendPage, animation: 'fade_from_bottom', params: 'merged' },
+  { ...R.screenMessageList, animation: 'slide_from_right', params: 'merged' },
+  { ...R.screenAddFriendPage, animation: 'slide_from_right', params: 'merged' },
+  { ...R.screenSearchNewFriendsPage, animation: 'none', params: 'none' },
+  { ...R.screenRequestAddFriendPage, animation: 'none', params: 'host' },
+  { ...R.screenApplyListPage, animation: 'slide_from_right', params: 'none' },
+  { ...R.screenApplyVerification, animation: 'slide_from_right', params: 'host' },
+  { ...R.screenManageFriendPage, animation: 'slide_from_bottom', params: 'host' },
+  { ...R.screenRecommendSelectFriendsPage, animation: 'slide_from_bottom', params: 'host' },
+  { ...R.screenMyFriendCodeDialogPage, animation: 'slide_from_bottom', params: 'host' },
+  { ...R.screenMyFriendCodeInfoDialogPage, animation: 'slide_from_bottom', params: 'host' },
+  { ...R.screenSearchFriendPage, animation: 'none', params: 'host' },
+  { ...R.screenPrivacyPopupPage, animation: 'slide_from_bottom', params: 'host' },
+  { ...R.screenPrivacySettingsPage, animation: 'none', params: 'host' },
+  { ...R.screenRecommendFriendListPage, animation: 'slide_from_right', params: 'host' },
+];
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  navigationBarColor: Colors.neutralFill5Light,
+  statusBarAnimation: 'none',
+};
+
+const Stack = createNativeStackNavigator();
+
+/** The root of every page container: a stack opening on the screen the host named. */
+export function AppNavigationStack(props: LaunchProps): React.JSX.Element {
+  const merged = mergedParams(props);
+  LogDebugInfo('AppNavigationStack', 'launch props', JSON.stringify(props));
+  LogDebugInfo('AppNavigationStack', 'routeName', props.routeName);
+  LogDebugInfo('AppNavigationStack', 'params', JSON.stringify(props.params));
+  LogDebugInfo('AppNavigationStack', 'componentId', props.KEY_COMPONENT_ID);
+  LogDebugInfo('AppNavigationStack', 'merged params', JSON.stringify(merged));
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={theme}>
+        <Stack.Navigator initialRouteName={initialRouteName(props)} screenOptions={screenOptions}>
+          {StackScreens.map(screen => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.animation ? { animation: screen.animation } : undefined}
+              initialParams={initialParamsFor(screen.params, props)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export default AppNavigationStack;

@@ -1,0 +1,33 @@
+/** The palette every screen takes its colours from. */
+export const Colors = {
+  orvoPrimary1: '#0D00FF12',
+  orvoPrimary5: '#8282FF',
+  orvoPrimary6: '#4807FA',
+  orvoPrimary7: '#3B00DF',
+  orvoGreen6: '#49E17A',
+  orvoGreen7: '#1EC461',
+  orvoPink0: '#FF3874',
+  onPrimary1: '#FFFFFF',
+  text1: '#000000D9',
+  text2: '#000000A6',
+  text3: '#00000066',
+  text4: '#00000026',
+  neutralText4: '#CED1D9',
+  neutralText1: '#13121A',
+  neutralFill1: '#626773',
+  neutralFill5Light: '#F7F8FA',
+  orvoRed6: '#FE2938',
+  orvoRed1: 'rgba(255, 30, 0, 0.07)',
+  orvoOrange1: '#FF590012',
+  orvoOrange6: '#FF7500',
+  pressOverlay: '#0000000D',
+  bgDialog: '#000000AA',
+  bgBase1: '#F7F8FA',
+  bgBase2: '#FFFFFF',
+  line2: '#20212416',
+  transparentBg: '#0000007F',
+  elementFill0: '#1E344808',
+  elementFill2: 'rgba(28, 40, 61, 0.06)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
