@@ -4,13 +4,9 @@ import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
 
 function shownParams(): Record<string, unknown> {
-  const rows = screen.queryAllByTestId(/^param-/);
+  const values = screen.queryAllByTestId(/^value-/);
   return Object.fromEntries(
-    rows.map(row => {
-      const [key, value] = row.children as React.ReactTestInstance[];
-      const text = (n: React.ReactTestInstance) => String((n.props as { children: unknown }).children);
-      return [text(key), JSON.parse(text(value))];
-    }),
+    values.map(node => [String(node.props.testID).slice('value-'.length), JSON.parse(String(node.props.children))]),
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text, TextInput } from 'react-native';
 import { Colors } from '../common/Colors';
+import { installElementHook } from './elementHook';
 
 type Props = Record<string, unknown>;
 type ForwardRefLike = { render: (props: Props, ref: unknown) => unknown };
@@ -29,42 +30,10 @@ function addDefaults(component: unknown, defaults: Props): void {
     target.render = (props, ref) => render(withDefaults(props, defaults), ref);
     return;
   }
-  installElementHook();
+  installElementHook(defaultsByComponent, withDefaults);
 }
 
-let hooked = false;
-
-function installElementHook(): void {
-  if (hooked) {
-    return;
-  }
-  hooked = true;
-  const runtimes: Array<Record<string, unknown>> = [require('react'), require('react/jsx-runtime')];
-  try {
-    runtimes.push(require('react/jsx-dev-runtime'));
-  } catch {
-    // production bundles carry no dev runtime
-  }
-  for (const runtime of runtimes) {
-    for (const name of ['createElement', 'jsx', 'jsxs', 'jsxDEV']) {
-      const original = runtime[name];
-      if (typeof original !== 'function') {
-        continue;
-      }
-      const create = original as (...args: unknown[]) => unknown;
-      try {
-        runtime[name] = function (this: unknown, type: unknown, props: Props | null, ...rest: unknown[]) {
-          const defaults = defaultsByComponent.get(type);
-          return create.call(this, type, defaults ? withDefaults(props, defaults) : props, ...rest);
-        };
-      } catch {
-        // a frozen module namespace keeps its original
-      }
-    }
-  }
-}
-
-function withDefaults(props: Props | null, defaults: Props): Props {
+export function withDefaults(props: Props | null, defaults: Props): Props {
   const merged: Props = { ...(props ?? {}) };
   for (const key of Object.keys(defaults)) {
     if (merged[key] === undefined) {

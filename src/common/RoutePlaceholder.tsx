@@ -19,7 +19,9 @@ export function RoutePlaceholder({ title }: { title?: string }): React.JSX.Eleme
         {keys.map(key => (
           <View key={key} style={styles.row} testID={`param-${key}`}>
             <Text style={styles.key}>{key}</Text>
-            <Text style={styles.value}>{JSON.stringify(params[key])}</Text>
+            <Text style={styles.value} testID={`value-${key}`}>
+              {JSON.stringify(params[key])}
+            </Text>
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,47 @@
+// Shared set-up of the browser tests: one Chromium, a fresh page per test, console errors collected.
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173/';
+
+let browserPromise;
+
+export function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) {
+    const b = await browserPromise;
+    browserPromise = undefined;
+    await b.close();
+  }
+}
+
+/** Opens the demo with the given query (platform, locale, route, params…) and waits for the module to start. */
+export async function openDemo(query = {}) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 1200, height: 900 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', msg => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  const search = new URLSearchParams(
+    Object.fromEntries(Object.entries(query).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])),
+  );
+  await page.goto(`${baseUrl}?${search}`);
+  await page.waitForFunction(() => window.demoReady === true, null, { timeout: 30000 });
+  return { page, context, problems };
+}
+
+/** The topmost container of the simulated host. */
+export function topContainer(page) {
+  return page.locator('[data-top="true"]');
+}

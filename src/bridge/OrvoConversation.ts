@@ -1,0 +1,35 @@
+import type { UserApplicationStatus } from '../services/UserApplicationStatus';
+import type { OrvoMessage } from './OrvoMessage';
+
+export enum OrvoConversationType {
+  Single = 1,
+  Group = 2,
+}
+
+export enum ConversationStatus {
+  Normal = 0,
+  Dissolved = 1,
+}
+
+/** A one-to-one or group conversation as the host reports it, with the two fields the module sets. */
+export interface OrvoConversation {
+  conversationId: string;
+  conversationName: string;
+  accountId: string;
+  avatarUrl: string;
+  unreadCount: number;
+  updatedTime: number;
+  type: OrvoConversationType;
+  status: ConversationStatus;
+  lastMessage?: OrvoMessage | null;
+  isBlock: boolean;
+  /** Set by the module: the peer is online (false until known). */
+  userOnline: boolean;
+  /** Set by the module from the application-status cache. */
+  applicationStatus?: UserApplicationStatus;
+}
+
+/** A newly made record: only `userOnline` is set; every other field comes later from the host. */
+export function newOrvoConversation(): Partial<OrvoConversation> & Pick<OrvoConversation, 'userOnline'> {
+  return { userOnline: false };
+}

@@ -1,0 +1,27 @@
+/** `status` of an account record: signed in on a headset now, or not. */
+export enum UserOnlineStatus {
+  Online = 1,
+  Offline = 2,
+}
+
+export enum GenderType {
+  Unknown = 0,
+  Male = 1,
+  Female = 2,
+}
+
+/** How the two accounts stand; `Both` and `MySideSingle` count as friends. */
+export enum FriendType {
+  Neither = 1,
+  MySideSingle = 2,
+  OtherSideSingle = 3,
+  Both = 4,
+}
+
+/** What an account is doing now (there are no codes 3 to 5). */
+export enum ApplicationStatusEnum {
+  Online = 1,
+  Offline = 2,
+  Gaming = 6,
+  InVoiceTeam = 7,
+}

@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { installSimHost } from '../sim';
+import { launchFromQuery, loadSettings, toSimConfig } from './settings';
+import { Demo } from './Demo';
+
+async function boot(): Promise<void> {
+  const settings = loadSettings(window.location.search);
+  // The device locale the module's locale query reads.
+  Object.defineProperty(window.navigator, 'languages', { configurable: true, get: () => [settings.locale] });
+  Object.defineProperty(window.navigator, 'language', { configurable: true, get: () => settings.locale });
+
+  const host = installSimHost(toSimConfig(settings));
+  (window as unknown as { simHost: typeof host }).simHost = host;
+  try {
+    await fetch('/__sim/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seed: 1, options: { world: settings.world } }),
+    });
+  } catch {
+    // a static build has no simulated server; the host still runs
+  }
+
+  // The module reads host constants when first loaded, so it loads after the host is in place.
+  await import('../src/index');
+
+  const launch = launchFromQuery(window.location.search);
+  host.openContainer({ kind: 'rn', routeName: launch.routeName, params: launch.params, url: 'launch' });
+
+  const mount = document.getElementById('demo');
+  if (mount) {
+    createRoot(mount).render(<Demo host={host} settings={settings} />);
+  }
+  (window as unknown as { demoReady: boolean }).demoReady = true;
+}
+
+void boot();

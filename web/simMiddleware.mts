@@ -1,0 +1,63 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Plugin, ViteDevServer } from 'vite';
+
+type Json = Record<string, unknown>;
+
+async function readJson(req: NodeJS.ReadableStream): Promise<Json> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(Buffer.from(chunk as Buffer));
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? (JSON.parse(text) as Json) : {};
+}
+
+/**
+ * Serves the simulated friendship, account and voice-room server on the dev
+ * server, so the demo's requests are real HTTP requests on localhost.
+ */
+export function simMiddleware(): Plugin {
+  return {
+    name: 'sim-server',
+    configureServer(server: ViteDevServer) {
+      let state: { world: unknown } | undefined;
+      server.middlewares.use(async (req, res, next) => {
+        const url = req.url ?? '';
+        if (!url.startsWith('/__sim/')) {
+          next();
+          return;
+        }
+        const send = (status: number, body: unknown) => {
+          res.statusCode = status;
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(body));
+        };
+        try {
+          const mod = (await server.ssrLoadModule(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
+          const body = req.method === 'POST' ? await readJson(req) : {};
+          if (url.startsWith('/__sim/reset') || !state) {
+            state = { world: mod.resetWorld(body.seed, body.options) };
+            if (url.startsWith('/__sim/reset')) {
+              send(200, { ok: true });
+              return;
+            }
+          }
+          if (url.startsWith('/__sim/world')) {
+            mod.applyWorldMutation(state.world, body);
+            send(200, { ok: true });
+            return;
+          }
+          if (url.startsWith('/__sim/api')) {
+            const answer = (await mod.handleServerRequest(state.world, body)) as { status: number; body: unknown };
+            send(answer.status, answer.body);
+            return;
+          }
+          send(404, { error: 'unknown sim route' });
+        } catch (error) {
+          send(500, { error: String(error) });
+        }
+      });
+    },
+  };
+}
