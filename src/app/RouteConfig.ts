@@ -1,5 +1,4 @@
 import type React from 'react';
-import { appID } from '../bridge/OrvoAppInfoModule';
 import { isZEV } from '../net/AppUrl';
 import { SportsCenterHosts } from '../net/serverSettings';
 import { ConversationListScreen } from '../conversation/ConversationListScreen';
@@ -77,17 +76,11 @@ export const RouteEnterFromPageName = {
 export const EnterFromLocalPush = 'local_push';
 export const EnterFromRemotePush = 'remote_push';
 
-export const RouteNativeSchemaTable = {
-  UserHomePage: 'assistant/user_homepage',
-  MeProfilePage: 'assistant/me_profile_page',
-} as const;
-
 export const RouteNativeWebTable = {
   SportsCenterPage: (isZEV ? SportsCenterHosts.zev : SportsCenterHosts.prod) + '/sports-center',
 } as const;
 
-export const SchemaHost: string = 'orvo' + appID + '://';
-export const RNPagePath = 'rnview_page?routeName=';
+export { RNPagePath, RouteNativeSchemaTable, SchemaHost } from './HostRoutes';
 
 const enterFromEntries: readonly EnterFromEntry[] = Object.values(RouteEnterFromPageName);
 

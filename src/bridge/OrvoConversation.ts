@@ -29,6 +29,9 @@ export interface OrvoConversation {
   applicationStatus?: UserApplicationStatus;
 }
 
+/** The record as the host sends it, before the module sets its own two fields. */
+export type HostOrvoConversation = Omit<OrvoConversation, 'userOnline' | 'applicationStatus'> & Partial<Pick<OrvoConversation, 'userOnline'>>;
+
 /** A newly made record: only `userOnline` is set; every other field comes later from the host. */
 export function newOrvoConversation(): Partial<OrvoConversation> & Pick<OrvoConversation, 'userOnline'> {
   return { userOnline: false };

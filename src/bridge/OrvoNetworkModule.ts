@@ -1,9 +1,8 @@
+import { HostOperationNames, OrvoNetworkModuleContract } from './contract';
+import { guardedModule } from './hostCall';
 import { hostConstants, hostModule } from './NativeHost';
 
-export interface OrvoNetworkModuleType {
-  fetch(url: string, method: string, body: unknown, headers: Record<string, string> | undefined): Promise<unknown>;
-  networkIsAvailable(): Promise<unknown>;
-}
+export type OrvoNetworkModuleType = OrvoNetworkModuleContract;
 
 const OrvoNetworkModule = hostModule<OrvoNetworkModuleType>('OrvoNetworkModule');
 
@@ -12,5 +11,8 @@ export const networkEnv: string | undefined = (() => {
   const value = hostConstants(OrvoNetworkModule).networkEnv;
   return value == null ? undefined : String(value);
 })();
+
+/** The network module's two operations, each answering a promise even when the host throws. */
+export const networkOperations: OrvoNetworkModuleType = guardedModule(OrvoNetworkModule, HostOperationNames.OrvoNetworkModule);
 
 export default OrvoNetworkModule;

@@ -59,7 +59,8 @@ describe('resolving the parts of a locale', () => {
     ['EN-GB', 'EN', u, 'GB', 'en'],
     // language-country candidate when the full tag has extras
     ['de-DE-u-co-phonebk', 'de', u, 'DE', 'de-DE'],
-    ['zh-Hant-TW-x-private', 'zh', 'Hant', 'TW', 'zh-Hant-TW'],
+    // zh-Hant and zh-TW are not listed, so the first Chinese table serves
+    ['zh-Hant-TW-x-private', 'zh', 'Hant', 'TW', 'zh-Hans-CN'],
     // an empty script or country forms no candidate
     ['fr', 'fr', '', '', 'fr-FR'],
     // nothing usable at all
@@ -94,25 +95,26 @@ describe('a device that answers badly', () => {
 
 describe('the language detector', () => {
   it('answers within its own call, afresh each time, and stores nothing', () => {
-    const { adaptor, host } = loadWithDevice({ locales: ['de-AT'] });
-    const { languageDetector } = adaptor;
-    expect(languageDetector.type).toBe('languageDetector');
-    expect(languageDetector.async).toBe(true);
-
     const answers: unknown[] = [];
-    languageDetector.detect(lng => {
-      answers.push(lng);
-    });
-    expect(answers).toEqual(['de-DE']);
+    loadWithDevice({ locales: ['de-AT'] }, undefined, ({ adaptor, host }) => {
+      const { languageDetector } = adaptor;
+      expect(languageDetector.type).toBe('languageDetector');
+      expect(languageDetector.async).toBe(true);
 
-    host.config.locales = ['ja-JP'];
-    languageDetector.detect(lng => {
-      answers.push(lng);
+      languageDetector.detect(lng => {
+        answers.push(lng);
+      });
+      expect(answers).toEqual(['de-DE']);
+
+      host.config.locales = ['ja-JP'];
+      languageDetector.detect(lng => {
+        answers.push(lng);
+      });
+      expect(answers).toEqual(['de-DE', 'ja-JP']);
+      // The choice made at construction stays.
+      expect(adaptor.currentFitableLanguage).toBe('de-DE');
+      expect(languageDetector.cacheUserLanguage?.('fr-FR')).toBeUndefined();
     });
-    expect(answers).toEqual(['de-DE', 'ja-JP']);
-    // The choice made at construction stays.
-    expect(adaptor.currentFitableLanguage).toBe('de-DE');
-    expect(languageDetector.cacheUserLanguage?.('fr-FR')).toBeUndefined();
   });
 });
 

@@ -10,9 +10,15 @@ export interface LoadedLanguageLayer {
 
 /**
  * Starts a fresh script context on a simulated device and loads the translator
- * in it, as the host does when it starts the module.
+ * in it, as the host does when it starts the module. Device queries made after
+ * the context closes reach jest's default host, so `inContext` runs while the
+ * simulated device is still the one in use.
  */
-export function loadWithDevice(config: Partial<SimConfig>, beforeLoad?: () => void): LoadedLanguageLayer {
+export function loadWithDevice(
+  config: Partial<SimConfig>,
+  beforeLoad?: () => void,
+  inContext?: (loaded: LoadedLanguageLayer) => void,
+): LoadedLanguageLayer {
   let loaded: LoadedLanguageLayer | undefined;
   jest.isolateModules(() => {
     const { installSimHost } = require('../../sim') as typeof import('../../sim');
@@ -23,6 +29,7 @@ export function loadWithDevice(config: Partial<SimConfig>, beforeLoad?: () => vo
       adaptor: (require('./MultiLanguageAdaptor') as typeof import('./MultiLanguageAdaptor')).default,
       host,
     };
+    inContext?.(loaded);
   });
   return loaded!;
 }

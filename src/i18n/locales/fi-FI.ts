@@ -122,7 +122,7 @@ const fiFI: TranslationTable = {
       remarkNotSetTitleText: 'Aseta nyt',
       removeFromBlackListBtnTitleText: 'Poista esto',
       removeFromBlacklistFailedToast: 'Käyttäjän eston poistaminen epäonnistui',
-      reportBtnText: 'Ilmianna',
+      reportBtnText: 'Ilmoita',
       setRemarkFailedToast: 'Lempinimen asettaminen epäonnistui',
       setRemarkPopup: {
         cancelBtnText: 'Peruuta',

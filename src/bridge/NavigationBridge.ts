@@ -1,0 +1,24 @@
+import type { ActionResult } from './ActionResult';
+import { HostOperationNames, RNNavigationModuleContract } from './contract';
+import { guardedModule } from './hostCall';
+import { hostEventEmitter, hostModule } from './NativeHost';
+
+const RNNavigationModule = hostModule<RNNavigationModuleContract>('RNNavigationModule');
+const host = guardedModule(RNNavigationModule, HostOperationNames.RNNavigationModule);
+
+/** The host router; each member answers the host's promise unchanged. */
+const router = {
+  open: (url: string, params: null): Promise<ActionResult> => host.open(url, params),
+  close: (animated: boolean = true): Promise<ActionResult> => host.close(animated),
+  getNavHeight: (flag: boolean): Promise<ActionResult<number>> => host.getNavigationBarHeight(flag),
+  testRoute: (routeName: string, params: unknown): Promise<ActionResult> => host.testRoute(routeName, { routeName, params }),
+};
+
+export const NavigationBridge = {
+  /** The host module itself, read for its page-lifecycle constants. */
+  navigationModule: RNNavigationModule as object,
+  router,
+  eventEmitter: hostEventEmitter('RNNavigationModule'),
+};
+
+export default NavigationBridge;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Colors } from './Colors';
+import { splitOrvoPressableStyle } from './orvoPressableStyles';
+
+export interface OrvoPressableProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  isShowOverlay?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** A pressable whose press overlay covers its whole box, padding and rounded corners included. */
+export function OrvoPressable({ style, onPress, isShowOverlay = true, children, testID, disabled, accessibilityLabel }: OrvoPressableProps): React.JSX.Element {
+  const { outer, inner } = splitOrvoPressableStyle(style);
+  return (
+    <View style={outer}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={({ pressed }) => [inner, pressed && isShowOverlay ? { backgroundColor: Colors.pressOverlay } : null]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { writeVesk, OrvoVeskLevel } from '../bridge/LogChannel';
+import { trackEvent } from '../bridge/EventTracker';
+import { LogDebugError, LogDebugInfo } from './DebugLog';
+
+export type TrackerParams = Record<string, unknown>;
+export type TrackerParamsSupplier = () => TrackerParams | null | undefined | void;
+
+const TAG = 'TrackerUtil';
+
+function asText(value: unknown): string {
+  if (value instanceof Error) {
+    return value.message;
+  }
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function logFailure(error: unknown): void {
+  const message = 'onEvent error: ' + asText(error);
+  LogDebugError(TAG, message);
+  writeVesk(TAG, OrvoVeskLevel.Error, message, TAG, 'onEvent', 31);
+}
+
+/** The one door through which every tracking event leaves. */
+export class TrackerUtil {
+  /**
+   * Takes the parameters now and hands the event to the tracker one turn later. Resolves true
+   * when the tracker accepted it; otherwise fails without a value, and a caller that ignores
+   * the promise leaves no unhandled rejection behind.
+   */
+  static onEvent(name: string, supplier?: TrackerParamsSupplier): Promise<boolean> {
+    let params: TrackerParams | null | undefined;
+    let supplierError: { error: unknown } | undefined;
+    if (supplier) {
+      try {
+        params = supplier() ?? undefined;
+      } catch (error) {
+        supplierError = { error };
+      }
+      LogDebugInfo(TAG, 'onEvent event:', name, ',params:', asText(params));
+    }
+    const sent = new Promise<boolean>((resolve, reject) => {
+      setTimeout(() => {
+        if (supplierError) {
+          logFailure(supplierError.error);
+          reject();
+          return;
+        }
+        trackEvent(name, params ?? {}).then(
+          result => {
+            LogDebugInfo(TAG, 'onEvent event:', name, ', res:', asText(result));
+            resolve(true);
+          },
+          error => {
+            logFailure(error);
+            reject();
+          },
+        );
+      }, 0);
+    });
+    sent.catch(() => undefined);
+    return sent;
+  }
+}
+
+export default TrackerUtil;
