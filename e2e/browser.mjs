@@ -45,3 +45,10 @@ export async function openDemo(query = {}) {
 export function topContainer(page) {
   return page.locator('[data-top="true"]');
 }
+
+const srcRoot = new URL('../src/', import.meta.url).pathname;
+
+/** The browser URL under which the dev server serves a module file of src/ (the page's own instance of it). */
+export function srcModuleUrl(relative) {
+  return `/@fs${srcRoot}${relative}`;
+}

@@ -1,4 +1,9 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { inBrowser, postJson } from './transport';
+import { applyWorldMutation, createWorld, defaultSeed } from './world';
+import type { MutationOutcome, SimFault, SimWorld, WorldMutation, WorldOptions } from './world';
+import type { OrvoMessage } from '../src/bridge/OrvoMessage';
+import type { UserApplicationStatus } from '../src/services/UserApplicationStatus';
 
 /** Settings of the simulated device; a change takes effect in a new script context. */
 export interface SimConfig {
@@ -9,6 +14,10 @@ export interface SimConfig {
   locales: string[];
   /** Height of the system navigation bar in physical pixels. */
   navigationBarHeight: number;
+  /** Seed of the simulated world. */
+  seed: number;
+  /** Size and contents of the world; its clock defaults to the time of installation. */
+  world: Partial<WorldOptions>;
 }
 
 export const defaultSimConfig: SimConfig = {
@@ -18,7 +27,99 @@ export const defaultSimConfig: SimConfig = {
   platform: 'ios',
   locales: ['en-US'],
   navigationBarHeight: 96,
+  seed: defaultSeed,
+  world: {},
 };
+
+/** How the simulated host's operations turn out; tests and the demo change them. */
+export interface SimBehaviour {
+  /** How sent and resent messages end, after SENDING. */
+  sendOutcome: 'success' | 'fail';
+  /** `refuse`: the download does not start; `fail`: it starts and fails. */
+  downloadOutcome: 'success' | 'fail' | 'refuse';
+  /** `ask`: the first start asks for the permission (and it is granted); `denied`: code -2. */
+  microphone: 'granted' | 'denied' | 'ask';
+  /** The notification permission. */
+  pushPermission: boolean;
+  /** Answer of `networkIsAvailable`. */
+  online: boolean;
+  /** Messages delivered when a chat opens, and added per older-history load. */
+  historyPageSize: number;
+}
+
+/** Delays of the simulated host, in milliseconds. */
+export interface SimTiming {
+  /** From SENDING to the final state of a message. */
+  sendMs: number;
+  /** From `initializeChat` to the first message list. */
+  chatInitMs: number;
+  downloadMs: number;
+  /** Between two voice levels while recording. */
+  voiceLevelMs: number;
+  toastShortMs: number;
+  toastLongMs: number;
+  /** The wait before a `DelayText` toast shows. */
+  toastDelayMs: number;
+}
+
+export const defaultBehaviour: SimBehaviour = {
+  sendOutcome: 'success',
+  downloadOutcome: 'success',
+  microphone: 'granted',
+  pushPermission: true,
+  online: true,
+  historyPageSize: 20,
+};
+
+export const defaultTiming: SimTiming = {
+  sendMs: 300,
+  chatInitMs: 0,
+  downloadMs: 600,
+  voiceLevelMs: 250,
+  toastShortMs: 2000,
+  toastLongMs: 3500,
+  toastDelayMs: 500,
+};
+
+/** One toast or snackbar the host showed; the demo draws those whose `endsAt` lies ahead. */
+export interface SimToast {
+  id: number;
+  /** When it was asked for, in milliseconds. */
+  at: number;
+  /** When it shows (later than `at` for a delayed toast). */
+  showsAt: number;
+  message: string;
+  duration: number;
+  type: number;
+  actionText: string;
+  /** When it leaves the screen. */
+  endsAt: number;
+  /** For a snackbar: whether its action was pressed, once it is over. */
+  pressed?: boolean;
+  done: boolean;
+}
+
+/**
+ * What happens on the far side of the host: a peer writes, a friend starts a game, a request
+ * arrives. The module definers fill these in; tests and the demo call them.
+ */
+export interface SimActions {
+  /** A message from the conversation's peer; answers it, or null for an unknown conversation. */
+  receiveMessage(conversationId: string, content: string, msgType?: number): OrvoMessage | null;
+  /** A change of what an account is doing now, with its event. */
+  setActivity(status: UserApplicationStatus): void;
+  /** A friend request from an account of the world. */
+  receiveFriendRequest(uid: string, remark?: string): void;
+  /** A change of an account's nickname or avatar, with "UserProfileChange". */
+  changeProfile(uid: string, changes: { nick_name?: string; profile?: string }): void;
+  /** The sign-in state changed ("LoginStateChange"). */
+  changeLogin(): void;
+}
+
+export interface LifecycleRecord {
+  containerId: string;
+  visibility: string;
+}
 
 /** One page container of the host. */
 export interface SimContainer {
@@ -36,11 +137,7 @@ export interface ActionResultLike {
 }
 
 /** What a fault switch does to one operation. */
-export type Fault =
-  | { kind: 'code'; code: number; message?: string }
-  | { kind: 'reject'; message?: string }
-  | { kind: 'late'; ms: number }
-  | { kind: 'never' };
+export type Fault = SimFault;
 
 export interface VeskLine {
   tag: string;
@@ -75,13 +172,105 @@ export class SimHost {
   containers: SimContainer[] = [];
   veskLines: VeskLine[] = [];
   trackedEvents: TrackedEvent[] = [];
+  /** The seeded world the host and the simulated servers share. */
+  world: SimWorld;
+  behaviour: SimBehaviour = { ...defaultBehaviour };
+  /** Filled in by the module definers; see `SimActions`. */
+  actions = {} as SimActions;
+  timing: SimTiming = { ...defaultTiming };
+  toasts: SimToast[] = [];
+  /** Every URL handed to the router's `open`, in order. */
+  openedUrls: string[] = [];
+  /** Every page-lifecycle event the host sent, in order. */
+  lifecycleEvents: LifecycleRecord[] = [];
+  clipboard = '';
+  shares: Array<{ target: string; content: unknown }> = [];
+  systemSettingsOpened = 0;
+  reportPopups = 0;
+  /** The last hand-over of the world to the dev server (browser only); the demo may await it. */
+  worldSync: Promise<unknown> = Promise.resolve();
   readonly faults = new Map<string, Fault>();
   readonly modules: ModuleTable = {};
   private nextContainer = 1;
+  private nextToast = 1;
+  private readonly snackbars = new Map<number, (pressed: boolean) => void>();
   private readonly listeners = new Set<Listener>();
 
   constructor(config: Partial<SimConfig> = {}) {
     this.config = { ...defaultSimConfig, ...config };
+    this.world = createWorld(this.config.seed, this.worldOptions(this.config.world));
+  }
+
+  private worldOptions(options: Partial<WorldOptions>): Partial<WorldOptions> {
+    return { isOversea: this.config.isOversea, now: Date.now(), ...options };
+  }
+
+  /** A fresh world; in the browser the dev server's servers get the same one. */
+  resetWorld(seed: number = this.config.seed, options: Partial<WorldOptions> = this.config.world): Promise<unknown> {
+    const full = this.worldOptions(options);
+    this.world = createWorld(seed, full);
+    this.notify();
+    if (inBrowser()) {
+      this.worldSync = postJson('/__sim/reset', { seed, options: full }).catch(() => undefined);
+    }
+    return this.worldSync;
+  }
+
+  /** Changes the world here and, in the browser, on the dev server too. */
+  mutateWorld(mutation: WorldMutation): MutationOutcome {
+    const outcome = applyWorldMutation(this.world, mutation);
+    if (outcome.ok && inBrowser()) {
+      this.worldSync = postJson('/__sim/world', mutation).catch(() => undefined);
+    }
+    this.notify();
+    return outcome;
+  }
+
+  /** The fault switch of the simulated servers, by endpoint path. */
+  setServerFault(path: string, fault: Fault | null): void {
+    this.mutateWorld({ kind: 'serverFault', path, fault });
+  }
+
+  /** Records a toast; a snackbar's answer waits for `resolveSnackbar` or its end. */
+  addToast(toast: Omit<SimToast, 'id' | 'done'>, onPressed?: (pressed: boolean) => void): SimToast {
+    const shown: SimToast = { ...toast, id: this.nextToast++, done: false };
+    this.toasts = [...this.toasts, shown];
+    if (onPressed) {
+      this.snackbars.set(shown.id, onPressed);
+    }
+    this.notify();
+    return shown;
+  }
+
+  /** Ends a toast; for a snackbar, `pressed` is whether its action was pressed. */
+  finishToast(id: number, pressed?: boolean): void {
+    const toast = this.toasts.find(t => t.id === id);
+    if (!toast || toast.done) {
+      return;
+    }
+    toast.done = true;
+    const resolve = this.snackbars.get(id);
+    this.snackbars.delete(id);
+    if (resolve) {
+      toast.pressed = pressed === true;
+      resolve(toast.pressed);
+    }
+    this.notify();
+  }
+
+  /** The user presses the snackbar's action (true) or lets it go (false); the newest open one unless an id is given. */
+  resolveSnackbar(pressed: boolean, id?: number): boolean {
+    const target = id ?? [...this.snackbars.keys()].pop();
+    if (target === undefined || !this.snackbars.has(target)) {
+      return false;
+    }
+    this.finishToast(target, pressed);
+    return true;
+  }
+
+  /** Toasts on screen at the given time. */
+  visibleToasts(now: number = Date.now()): SimToast[] {
+    return this.toasts.filter(t => !t.done && t.showsAt <= now);
   }
 
   /** Puts the host's modules where the module looks for them, and applies the platform. */
@@ -189,6 +378,7 @@ export class SimHost {
   }
 
   emitLifecycle(containerId: string, visibility: string): void {
+    this.lifecycleEvents.push({ containerId, visibility });
     this.emit(PageLifecycle.EVENT_PAGE_LIFECYCLE_STATE_CHANGE, {
       code: 0,
       data: { [PageLifecycle.KEY_COMPONENT_ID]: containerId, [PageLifecycle.KEY_COMPONENT_VISIBLE]: visibility },

@@ -1,13 +1,29 @@
 import { SimConfig, SimHost } from './SimHost';
 import { defineFrameModules } from './modules/frame';
+import { defineFriendModule } from './modules/friend';
+import { defineNetworkModule } from './modules/network';
+import { defineSystemPermissionModule } from './modules/permission';
+import { defineShareModule } from './modules/share';
+import { defineToastModule } from './modules/toast';
+import { defineUserModule } from './modules/user';
 
 export * from './SimHost';
 export { parseHostUrl } from './modules/frame';
+export { createWorld, worldOptionsFor, worldPresets } from './world';
+export type { SimWorld, WorldMutation, WorldOptions } from './world';
 
 type ModuleDefiner = (host: SimHost) => void;
 
 /** Each part of the simulated host adds its modules here. */
-const definers: ModuleDefiner[] = [defineFrameModules];
+const definers: ModuleDefiner[] = [
+  defineFrameModules,
+  defineNetworkModule,
+  defineFriendModule,
+  defineUserModule,
+  defineToastModule,
+  defineSystemPermissionModule,
+  defineShareModule,
+];
 
 export function registerSimModules(definer: ModuleDefiner): void {
   definers.push(definer);

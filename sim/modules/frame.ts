@@ -41,12 +41,13 @@ export function parseHostUrl(
   return { kind: 'native', path, params };
 }
 
-/** The navigation, app-info, network-constant, log and tracker modules of the host. */
+/** The navigation, app-info, log and tracker modules of the host (the network module is in network.ts). */
 export function defineFrameModules(host: SimHost): void {
   host.defineModule('RNNavigationModule', {
     getConstants: () => ({ ...PageLifecycle }),
     ...PageLifecycle,
     open: host.op('RNNavigationModule.open', (url: string, _params: unknown) => {
+      host.openedUrls.push(String(url));
       const parsed = parseHostUrl(String(url), host.config.appID);
       if (!parsed) {
         return { code: 1, data: null, message: `unsupported url ${url}` };
@@ -76,12 +77,6 @@ export function defineFrameModules(host: SimHost): void {
 
   host.defineModule('OrvoAppInfoModule', {
     getConstants: () => ({ appID: host.config.appID, isOversea: host.config.isOversea }),
-  });
-
-  host.defineModule('OrvoNetworkModule', {
-    getConstants: () => ({ networkEnv: host.config.networkEnv }),
-    fetch: host.op('OrvoNetworkModule.fetch', (url: string) => ({ code: 404, message: `no route for ${url}`, data: null })),
-    networkIsAvailable: host.op('OrvoNetworkModule.networkIsAvailable', () => ok(true)),
   });
 
   host.defineModule('OrvoVeskModule', {

@@ -11,6 +11,7 @@ export type WorldMutation =
   | { kind: 'block'; uid: string }
   | { kind: 'unblock'; uid: string }
   | { kind: 'remark'; uid: string; remark: string }
+  | { kind: 'account'; uid: string; nick_name?: string; profile?: string }
   | { kind: 'activity'; status: UserApplicationStatus }
   | { kind: 'privacy'; settings: Partial<Omit<SimPrivacySettings, 'keys'>> & { keys?: Partial<SimPrivacySettings['keys']> } }
   | { kind: 'request'; request: SimFriendRequest }
@@ -59,6 +60,15 @@ export function applyWorldMutation(world: SimWorld, mutation: unknown): Mutation
       if (m.remark === '') delete world.remarks[uid];
       else world.remarks[uid] = m.remark;
       return { ok: true };
+    case 'account': {
+      const account = isText(uid) ? world.accounts[uid] : undefined;
+      if (!account) return { ok: false, message: 'unknown uid' };
+      if (m.nick_name !== undefined && !isText(m.nick_name)) return { ok: false, message: 'nick_name must be text' };
+      if (m.profile !== undefined && !isText(m.profile)) return { ok: false, message: 'profile must be text' };
+      if (isText(m.nick_name)) account.nick_name = m.nick_name;
+      if (isText(m.profile)) account.profile = m.profile;
+      return { ok: true };
+    }
     case 'activity': {
       const status = m.status as Partial<UserApplicationStatus> | undefined;
       if (!status || !isText(status.account_id) || !isNumber(status.status)) return { ok: false, message: 'status needs account_id and status' };

@@ -70,12 +70,13 @@ function isGreekOrWhitespace(code: number): boolean {
   );
 }
 
-function getCharWidth(char: string, fontSize: number): number {
+// The platform is read once per measurement: under jest every read of it is a module lookup.
+function charWidth(char: string, fontSize: number, android: boolean): number {
   const code = char.codePointAt(0) ?? 0;
   let part: CharWidthPart | undefined;
   if (hasCharWidthRow(fontSize)) {
     const row = CharWidthTable[fontSize];
-    part = isAndroid() ? row.android : row.ios;
+    part = android ? row.android : row.ios;
   }
   const k = fontSize / BaseFontSize;
   if (inRange(code, 0x4e00, 0x9fa5)) {
@@ -108,7 +109,12 @@ function getCharWidth(char: string, fontSize: number): number {
   return part ? part.chineseWidth : BaseCharWidths.chinese * k;
 }
 
+function getCharWidth(char: string, fontSize: number): number {
+  return charWidth(char, fontSize, isAndroid());
+}
+
 function getStrWidth(text: string, fontSize: number, emojiWidth?: number): number {
+  const android = isAndroid();
   const matches = referenceEmojiMatchResults(text);
   let plain = text;
   if (matches.length > 0) {
@@ -123,10 +129,10 @@ function getStrWidth(text: string, fontSize: number, emojiWidth?: number): numbe
   }
   let width = 0;
   for (const char of plain) {
-    width += getCharWidth(char, fontSize);
+    width += charWidth(char, fontSize, android);
   }
   if (matches.length > 0) {
-    if (isAndroid()) {
+    if (android) {
       const table = EmojiWidthTable[emojiTableLanguageOf(currentEmojiLanguage())];
       for (const match of matches) {
         const name = match.item.showDesc;

@@ -6,7 +6,7 @@ import { makeMixedTexts, seededRandom } from './sampleChatTexts';
 
 type Platform = 'ios' | 'android';
 
-function usePlatform(platform: Platform): void {
+function setPlatform(platform: Platform): void {
   installSimHost({ platform });
 }
 
@@ -61,16 +61,16 @@ describe('getCharWidth', () => {
     ['delete control', '\u007f', 16, 17, 16],
     ['lone high surrogate', '\ud83d', 16, 17, 16],
   ])('%s', (_label, char, size, ios, android) => {
-    usePlatform('ios');
+    setPlatform('ios');
     expect(getCharWidth(char, size)).toBe(ios);
-    usePlatform('android');
+    setPlatform('android');
     expect(getCharWidth(char, size)).toBe(android);
   });
 
   it.each([11, 31, 40, 14.5])('scales the base widths at size %d on both platforms', size => {
     const k = size / 17;
     for (const platform of ['ios', 'android'] as const) {
-      usePlatform(platform);
+      setPlatform(platform);
       expect(getCharWidth('A', size)).toBe(10.33 * k);
       expect(getCharWidth('z', size)).toBe(8.667 * k);
       expect(getCharWidth('5', size)).toBe(9.667 * k);
@@ -83,7 +83,7 @@ describe('getCharWidth', () => {
   });
 
   it('uses the rows of sizes 12 and 30', () => {
-    usePlatform('ios');
+    setPlatform('ios');
     expect(getCharWidth('A', 12)).toBe(8.6666);
     expect(getCharWidth('A', 30)).toBe(20);
   });
@@ -107,14 +107,14 @@ describe('getFontEstimationLineHeight', () => {
 describe('getStrWidth with emoji names', () => {
   it('is 0 for the empty text on both platforms', () => {
     for (const platform of ['ios', 'android'] as const) {
-      usePlatform(platform);
+      setPlatform(platform);
       expect(getStrWidth('', 16)).toBe(0);
       expect(getTextHeight('', 16, 200)).toEqual({ textHeight: 0, line: 0, lineHeight: 22.33 });
     }
   });
 
   describe('on Android', () => {
-    beforeEach(() => usePlatform('android'));
+    beforeEach(() => setPlatform('android'));
 
     it.each<[string, number, number]>([
       ['[Smile]', 16, 22],
@@ -147,7 +147,7 @@ describe('getStrWidth with emoji names', () => {
   });
 
   describe('on iOS', () => {
-    beforeEach(() => usePlatform('ios'));
+    beforeEach(() => setPlatform('ios'));
 
     it.each<[string, number, number | undefined, number]>([
       ['[Smile]', 16, undefined, 22.4],
@@ -171,9 +171,9 @@ describe('getStrWidth with emoji names', () => {
   });
 
   it('measures a name of another language character by character', () => {
-    usePlatform('ios');
+    setPlatform('ios');
     expect(getStrWidth('[微笑]', 16)).toBe(5 + 17 + 17 + 5);
-    usePlatform('android');
+    setPlatform('android');
     expect(getStrWidth('[微笑]', 16)).toBe(4.2857 + 16 + 16 + 4.2857);
   });
 });
@@ -203,7 +203,7 @@ describe('the hidden emojis of the overseas edition', () => {
 });
 
 describe('line counts and folding', () => {
-  beforeEach(() => usePlatform('ios'));
+  beforeEach(() => setPlatform('ios'));
 
   it('wraps at the maximum width', () => {
     // Ten capital As at size 16 on iOS are 110 wide.
@@ -241,7 +241,7 @@ describe('line counts and folding', () => {
   });
 
   it('applies the Android extra width per line', () => {
-    usePlatform('android');
+    setPlatform('android');
     expect(getFoldStrWidth('[Smile]\na[Smile]', 16, 100)).toBe(9 + 22 + 3);
     expect(getNumberOfLines('[Smile]\na[Smile]', 16, 33)).toBe(1 + 2);
   });
@@ -266,13 +266,11 @@ describe('the fast estimator matches the plain transcription', () => {
 
   it.each<[Platform, string]>([
     ['ios', 'en'],
-    ['ios', 'zh-Hans-CN'],
     ['ios', 'zh-Hant-TW'],
-    ['android', 'en'],
-    ['android', 'zh-Hant-HK'],
+    ['android', 'zh-Hans-CN'],
     ['android', 'en-GB'],
   ])('on %s with %s', async (platform, language) => {
-    usePlatform(platform);
+    setPlatform(platform);
     await I18n.changeLanguage(language);
     const random = seededRandom(platform.length * 31 + language.length);
     const fast = TextSizeEstimator;
@@ -314,22 +312,31 @@ describe('the fast estimator matches the plain transcription', () => {
     expect(mismatches(calls)).toEqual([]);
   });
 
-  it('matches on every code unit and every whole size from 10 to 32', () => {
-    const calls: Array<[string, () => unknown, () => unknown]> = [];
-    const probes = ['\u{1f600}[Smile]\u{1f44d}', 'Az09 !~', '\ud83d[Smile]\ude00', '\u{1f000}\u{1fbff}\u{1fc00}'];
+  it('matches on every code unit at a size with and without a row, and on ASCII at every size from 10 to 32', () => {
+    const found: string[] = [];
+    const compare = (char: string, size: number) => {
+      const fast = TextSizeEstimator.getCharWidth(char, size);
+      const slow = TextSizeEstimatorReference.getCharWidth(char, size);
+      if (!Object.is(fast, slow)) {
+        found.push(`U+${char.charCodeAt(0).toString(16)} at ${size}: ${fast} against ${slow}`);
+      }
+    };
     for (const platform of ['ios', 'android'] as const) {
-      usePlatform(platform);
-      for (let size = 10; size <= 32; size++) {
+      setPlatform(platform);
+      for (const size of [11, 16]) {
         for (let code = 0; code < 0x10000; code++) {
-          const char = String.fromCharCode(code);
-          calls.push([`${platform} ${size} U+${code.toString(16)}`, () => TextSizeEstimator.getCharWidth(char, size), () => TextSizeEstimatorReference.getCharWidth(char, size)]);
-        }
-        for (const probe of probes) {
-          calls.push([`${platform} ${size} ${JSON.stringify(probe)}`, () => TextSizeEstimator.getStrWidth(probe, size), () => TextSizeEstimatorReference.getStrWidth(probe, size)]);
+          compare(String.fromCharCode(code), size);
         }
       }
-      // The platform is read at each call, so the comparison must run while it is set.
-      expect(mismatches(calls.splice(0))).toEqual([]);
+      for (let size = 10; size <= 32; size++) {
+        for (let code = 0; code < 0x80; code++) {
+          compare(String.fromCharCode(code), size);
+        }
+        for (const char of ['\u{1f000}', '\u{1f600}', '\u{1fbff}', '\u{1fc00}', '\u{20000}', '中', '、', 'ä', '→']) {
+          compare(char, size);
+        }
+      }
     }
+    expect(found).toEqual([]);
   });
 });

@@ -1,0 +1,14 @@
+// `npm run bench`: runs every benchmark under bench/ and passes on its exit code.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
+const result = spawnSync(
+  process.execPath,
+  [jestBin, '-c', join(root, 'bench', 'jest.bench.config.js'), '--runInBand', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

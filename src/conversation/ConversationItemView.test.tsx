@@ -1,0 +1,97 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { OrvoConversation } from '../bridge/OrvoConversation';
+import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { Colors } from '../common/Colors';
+import { OrvoVideoPackageOversea } from '../services/UserApplicationStatus';
+import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ScreenMetrics } from '../common/ScreenMetrics';
+import { conversationNameLayout } from './ConversationItemDisplayHelper';
+import { ConversationItemView } from './ConversationItemView';
+import { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+
+function conversation(extra: Partial<OrvoConversation> = {}): OrvoConversation {
+  return {
+    conversationId: 'c1',
+    conversationName: 'Mia',
+    accountId: 'u1',
+    avatarUrl: 'https://img.example/mia.png',
+    unreadCount: 0,
+    updatedTime: Date.now(),
+    type: 1,
+    status: 0,
+    isBlock: false,
+    userOnline: false,
+    lastMessage: { identifier: 'm', msgType: OrvoMessageType.Text, content: 'See you at 8', sender: 'u1', conversationId: 'c1', createdAt: 1, readStatus: 0, msgStatus: 2 },
+    ...extra,
+  };
+}
+
+const activity = (status: ApplicationStatusEnum, description: string | undefined, packageName?: string) => ({
+  account_id: 'u1',
+  status,
+  description,
+  extra: { icon_url: { phone: 'https://img.example/app.png' }, app_info: packageName ? { package_name: packageName } : undefined },
+});
+
+describe('ConversationItemView', () => {
+  it('draws the name, the time, the preview and the badge with the unread count', () => {
+    render(<ConversationItemView conversation={conversation({ unreadCount: 7 })} timeLabel="09:30" isOnline />);
+    expect(screen.getByTestId('conversation-item-name').props.children).toBe('Mia');
+    expect(screen.getByTestId('conversation-item-time').props.children).toBe('09:30');
+    expect(screen.getByText('See you at 8')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByTestId('avatar-online-dot')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-item-activity')).toBeNull();
+  });
+
+  it('draws a conversation missing its name, last message, unread count and activity details without throwing', () => {
+    const bare = {
+      conversationId: 'c2',
+      accountId: 'u2',
+      applicationStatus: { account_id: 'u2', status: ApplicationStatusEnum.InVoiceTeam },
+    } as unknown as OrvoConversation;
+    render(<ConversationItemView conversation={bare} timeLabel="" isOnline={false} />);
+    expect(screen.getByTestId('conversation-item-name').props.children).toBe('');
+    expect(screen.queryByTestId('last-message-preview')).toBeNull();
+    expect(screen.queryByTestId('red-dot-badge')).toBeNull();
+    expect(screen.getByTestId('conversation-item-activity')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-item-activity-icon')).toBeNull();
+    expect(screen.queryByTestId('conversation-item-activity-text')).toBeNull();
+  });
+
+  it('shows a short game text in green and a voice-team text in pink', () => {
+    const { rerender } = render(<ConversationItemView conversation={conversation({ applicationStatus: activity(ApplicationStatusEnum.Gaming, 'Racing') })} timeLabel="09:30" isOnline />);
+    expect(StyleSheet.flatten(screen.getByTestId('conversation-item-activity-text').props.style).color).toBe(Colors.orvoGreen7);
+    rerender(<ConversationItemView conversation={conversation({ applicationStatus: activity(ApplicationStatusEnum.InVoiceTeam, 'In a team') })} timeLabel="09:30" isOnline />);
+    expect(StyleSheet.flatten(screen.getByTestId('conversation-item-activity-text').props.style).color).toBe(Colors.orvoPink0);
+  });
+
+  it('leaves out a long activity text, keeps the icon and cuts the name', () => {
+    const long = conversation({
+      // longer than the row of the test window, whatever its width
+      conversationName: 'Alexandria Montgomery-Smythe the Third '.repeat(4),
+      applicationStatus: activity(ApplicationStatusEnum.Gaming, 'Playing Skyline Racer: Grand Tour Championship'),
+    });
+    render(<ConversationItemView conversation={long} timeLabel="09:30" isOnline />);
+    expect(screen.queryByTestId('conversation-item-activity-text')).toBeNull();
+    expect(screen.getByTestId('conversation-item-activity-icon')).toBeTruthy();
+    const cut = conversationNameLayout(long, '09:30', ScreenMetrics.window.width).conversationNameWidth;
+    expect(cut).toEqual(expect.any(Number));
+    expect(StyleSheet.flatten(screen.getByTestId('conversation-item-name').props.style).width).toBe(cut);
+  });
+
+  it.each([
+    [activity(ApplicationStatusEnum.Gaming, 'Watching', OrvoVideoPackageOversea), UserApplicationStatusEventArea.OrvoVideo],
+    [activity(ApplicationStatusEnum.Gaming, 'Racing', 'com.skyline.racer'), UserApplicationStatusEventArea.Game],
+    [activity(ApplicationStatusEnum.InVoiceTeam, 'Team'), UserApplicationStatusEventArea.VoiceTeam],
+    [activity(3 as ApplicationStatusEnum, 'Other'), UserApplicationStatusEventArea.Other],
+  ])('reports the activity tap as its kind (%#), and a tap elsewhere as "other"', (applicationStatus, area) => {
+    const onPress = jest.fn();
+    render(<ConversationItemView conversation={conversation({ applicationStatus })} timeLabel="09:30" isOnline onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('conversation-item-activity'));
+    fireEvent.press(screen.getByTestId('conversation-item-c1'));
+    expect(onPress.mock.calls).toEqual([[area], [UserApplicationStatusEventArea.Other]]);
+  });
+});

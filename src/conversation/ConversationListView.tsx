@@ -1,0 +1,118 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+import type { OrvoConversation } from '../bridge/OrvoConversation';
+import { isAndroid } from '../common/platform';
+import { ScreenMetrics } from '../common/ScreenMetrics';
+import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
+import { getLastMessageTime } from '../services/MessageParsing';
+import { UserApplicationStatusCacher } from '../services/UserApplicationStatusCacher';
+import {
+  ConversationListIosBottomPadding,
+  ConversationListTopPadding,
+  ConversationRowType,
+  conversationCellHeight,
+  conversationRowHasChanged,
+} from './conversationListLayout';
+import { ConversationItemView } from './ConversationItemView';
+import type { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+
+export interface ConversationListViewProps {
+  conversations: ReadonlyArray<OrvoConversation>;
+  onPressRow?: (rowIndex: number, area: UserApplicationStatusEventArea) => void;
+  /** Every change of the rows on screen, as the full list of their indices. */
+  onVisibleRowsChanged?: (rowIndices: number[]) => void;
+}
+
+/** The conversations of the home screen in a recycling list of fixed-height rows. */
+export function ConversationListView({ conversations, onPressRow, onVisibleRowsChanged }: ConversationListViewProps): React.JSX.Element | null {
+  const android = isAndroid();
+  const width = ScreenMetrics.window.width;
+
+  const dataProviderRef = useRef<DataProvider | undefined>(undefined);
+  const dataProvider = useMemo(() => {
+    const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged);
+    const next = base.cloneWithRows(conversations as OrvoConversation[]);
+    dataProviderRef.current = next;
+    return next;
+  }, [conversations]);
+
+  const count = conversations.length;
+  const layoutProvider = useMemo(
+    () =>
+      new LayoutProvider(
+        () => ConversationRowType,
+        (_type, dim, index) => {
+          dim.width = width;
+          dim.height = conversationCellHeight(index, count, android);
+        },
+      ),
+    [width, count, android],
+  );
+
+  // Handlers reach the rows through a ref, so a new handler from the screen redraws no row.
+  const pressRef = useRef(onPressRow);
+  pressRef.current = onPressRow;
+  const visibleRef = useRef(onVisibleRowsChanged);
+  visibleRef.current = onVisibleRowsChanged;
+
+  const rowRenderer = useCallback((_type: string | number, conversation: OrvoConversation, index: number) => {
+    const timeLabel = getLastMessageTime(conversation?.updatedTime);
+    ConversationItemDiplayTimeCacher.getInstance().cacheDiplayTime(conversation?.conversationId, timeLabel);
+    return (
+      <ConversationRow
+        conversation={conversation}
+        index={index}
+        timeLabel={timeLabel}
+        isOnline={UserApplicationStatusCacher.isUserOnline(conversation?.accountId)}
+        first={index === 0}
+        pressRef={pressRef}
+      />
+    );
+  }, []);
+
+  const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current?.([...all]), []);
+
+  if (count === 0) {
+    return null;
+  }
+  return (
+    <View style={[styles.list, { width }, android ? null : styles.iosBottom]} testID="conversation-list">
+      <RecyclerListView
+        layoutProvider={layoutProvider}
+        dataProvider={dataProvider}
+        rowRenderer={rowRenderer}
+        onVisibleIndicesChanged={onVisibleIndicesChanged}
+        canChangeSize
+        // The window's size lets the first frame hold rows before the list has measured itself.
+        layoutSize={{ width, height: ScreenMetrics.window.height }}
+        style={styles.list}
+        scrollViewProps={{ showsVerticalScrollIndicator: false }}
+      />
+    </View>
+  );
+}
+
+interface ConversationRowProps {
+  conversation: OrvoConversation;
+  index: number;
+  timeLabel: string;
+  isOnline: boolean;
+  first: boolean;
+  pressRef: React.RefObject<ConversationListViewProps['onPressRow']>;
+}
+
+function ConversationRow({ conversation, index, timeLabel, isOnline, first, pressRef }: ConversationRowProps): React.JSX.Element {
+  const onPress = useCallback((area: UserApplicationStatusEventArea) => pressRef.current?.(index, area), [pressRef, index]);
+  return (
+    <View style={first ? styles.firstRow : null}>
+      <ConversationItemView conversation={conversation} timeLabel={timeLabel} isOnline={isOnline} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  iosBottom: { paddingBottom: ConversationListIosBottomPadding },
+  firstRow: { paddingTop: ConversationListTopPadding },
+});

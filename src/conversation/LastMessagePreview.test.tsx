@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { OrvoMessage } from '../bridge/OrvoMessage';
+import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { LastMessagePreview } from './LastMessagePreview';
+import { untaggedPreviewWidth } from './lastMessagePreviewLayout';
+import { TextSizeEstimator } from './TextSizeEstimator';
+
+const message = (msgType: number, content: string): OrvoMessage => ({
+  identifier: 'm',
+  msgType,
+  content,
+  sender: 'u1',
+  conversationId: 'c1',
+  createdAt: 1,
+  readStatus: 0,
+  msgStatus: 2,
+});
+
+describe('LastMessagePreview', () => {
+  it('draws the tag before the text for a tagged message', () => {
+    render(<LastMessagePreview message={message(OrvoMessageType.UserCard, JSON.stringify({ nickName: 'Liam' }))} />);
+    expect(screen.getByTestId('last-message-preview-tag').props.children).toMatch(/\S/);
+    expect(screen.getByTestId('last-message-preview-text').props.children).toBe('Liam');
+    expect(StyleSheet.flatten(screen.getByTestId('last-message-preview-tag').props.style)).toMatchObject({ fontSize: 14, marginRight: 6 });
+  });
+
+  it('keeps emoji names as bracketed text in an untagged preview', () => {
+    render(<LastMessagePreview message={message(OrvoMessageType.Text, 'Haha [Laugh][Laugh]')} />);
+    expect(screen.queryByTestId('last-message-preview-tag')).toBeNull();
+    expect(screen.getByTestId('last-message-preview-text').props.children).toBe('Haha [Laugh][Laugh]');
+  });
+
+  it('draws nothing without a message', () => {
+    expect(render(<LastMessagePreview message={undefined} />).toJSON()).toBeNull();
+  });
+});
+
+describe('untaggedPreviewWidth', () => {
+  it('sizes a text with emoji names from the estimate on Android only, at most 0.52 of the window', () => {
+    const text = 'Haha [Laugh][Laugh]';
+    expect(untaggedPreviewWidth(text, false, 400)).toBeUndefined();
+    expect(untaggedPreviewWidth('plain text', true, 400)).toBeUndefined();
+    expect(untaggedPreviewWidth(text, true, 400)).toBe(TextSizeEstimator.getFoldStrWidth(text, 14, 208, 20));
+    expect(untaggedPreviewWidth(text.repeat(10), true, 400)).toBe(208);
+  });
+});

@@ -1,0 +1,49 @@
+import type { OrvoConversation } from '../bridge/OrvoConversation';
+import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
+import { getLastMessageTime } from '../services/MessageParsing';
+import { conversationCellHeight, conversationRowHasChanged } from './conversationListLayout';
+
+describe('conversationCellHeight', () => {
+  it.each([
+    ['first of many', 0, 5, false, 80],
+    ['middle', 2, 5, false, 74],
+    ['last on Android', 4, 5, true, 74],
+    ['last on iOS', 4, 5, false, 154],
+    ['only row on iOS', 0, 1, false, 160],
+    ['only row on Android', 0, 1, true, 80],
+  ])('%s', (_label, index, count, android, height) => {
+    expect(conversationCellHeight(index, count, android)).toBe(height);
+  });
+});
+
+describe('conversationRowHasChanged', () => {
+  const message = { identifier: 'm1', msgType: OrvoMessageType.Text, conversationId: 'c1', sender: 'u1', createdAt: 1, content: 'hi', readStatus: 0, msgStatus: 2 };
+  const base: OrvoConversation = {
+    conversationId: 'c-row',
+    conversationName: 'Mia',
+    accountId: 'u1',
+    avatarUrl: '',
+    unreadCount: 1,
+    updatedTime: Date.now() - 60_000,
+    type: 1,
+    status: 0,
+    isBlock: false,
+    userOnline: false,
+    lastMessage: message,
+  };
+
+  it('keeps a row whose data and shown time text are unchanged, and redraws it when its time text went stale', () => {
+    const cacher = ConversationItemDiplayTimeCacher.getInstance();
+    cacher.cacheDiplayTime(base.conversationId, getLastMessageTime(base.updatedTime));
+    expect(conversationRowHasChanged(base, { ...base })).toBe(false);
+    cacher.cacheDiplayTime(base.conversationId, 'Yesterday');
+    expect(conversationRowHasChanged(base, { ...base })).toBe(true);
+  });
+
+  it('redraws on a new unread count or last message', () => {
+    ConversationItemDiplayTimeCacher.getInstance().cacheDiplayTime(base.conversationId, getLastMessageTime(base.updatedTime));
+    expect(conversationRowHasChanged(base, { ...base, unreadCount: 2 })).toBe(true);
+    expect(conversationRowHasChanged(base, { ...base, lastMessage: { ...message, identifier: 'm2' } })).toBe(true);
+  });
+});

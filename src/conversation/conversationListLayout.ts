@@ -1,0 +1,32 @@
+import type { OrvoConversation } from '../bridge/OrvoConversation';
+import { DiffUtil } from '../services/DiffUtil';
+import { ConversationItemHeight } from './ConversationItemLayout';
+
+/** The one layout type of the conversation list. */
+export const ConversationRowType = 0;
+/** Space above the first row. */
+export const ConversationListTopPadding = 6;
+/** Room below the last row on iOS, so it can scroll clear of the home indicator. */
+export const ConversationListIosLastRowExtra = 80;
+/** Bottom padding of the list itself on iOS. */
+export const ConversationListIosBottomPadding = 6;
+
+/**
+ * Height of the cell of a row: 74, with the top padding added to the first cell and, on iOS,
+ * the extra room to the last. The padding lives in the cell so the first row is never clipped.
+ */
+export function conversationCellHeight(index: number, count: number, android: boolean): number {
+  let height = ConversationItemHeight;
+  if (index === 0) {
+    height += ConversationListTopPadding;
+  }
+  if (!android && index === count - 1) {
+    height += ConversationListIosLastRowExtra;
+  }
+  return height;
+}
+
+/** A row is drawn again only when something it shows changed, its time text included. */
+export function conversationRowHasChanged(previous: OrvoConversation, next: OrvoConversation): boolean {
+  return !DiffUtil.OrvoConversationTheSame(previous, next, true);
+}

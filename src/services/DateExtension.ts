@@ -1,0 +1,96 @@
+/** A moment as a wall clock in one time zone shows it; `month` 1 to 12, `weekday` 0 for Sunday. */
+export interface LocalDateParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: number;
+}
+
+const DAY_MS = 86400000;
+
+// Building a formatter is far dearer than using one; rows ask on every render.
+const partFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function partFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = timeZone ?? '';
+  let formatter = partFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    partFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/** Days since the epoch of a calendar date; free of any zone, so daylight saving cannot shift it. */
+export function epochDay(year: number, month: number, day: number): number {
+  return Math.floor(Date.UTC(year, month - 1, day) / DAY_MS);
+}
+
+/** The local date and time of a moment in the given zone (the device's zone when none is given). */
+export function localDateParts(time: number, timeZone?: string): LocalDateParts {
+  const parts: Record<string, number> = {};
+  for (const part of partFormatter(timeZone).formatToParts(time)) {
+    if (part.type !== 'literal') {
+      parts[part.type] = Number(part.value);
+    }
+  }
+  const year = parts.year;
+  const month = parts.month;
+  const day = parts.day;
+  return {
+    year,
+    month,
+    day,
+    // Some engines still write midnight as 24 despite h23.
+    hour: parts.hour % 24,
+    minute: parts.minute,
+    second: parts.second,
+    weekday: (((epochDay(year, month, day) + 4) % 7) + 7) % 7,
+  };
+}
+
+/** True when both dates are the same calendar date. */
+export function isSameCalendarDate(a: LocalDateParts, b: LocalDateParts): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** True when both moments fall on the same calendar date in the zone. */
+export function isSameDate(a: number, b: number, timeZone?: string): boolean {
+  return isSameCalendarDate(localDateParts(a, timeZone), localDateParts(b, timeZone));
+}
+
+/**
+ * The number of the week within its calendar year, weeks starting on `firstDayOfWeek`
+ * (0 Sunday, 1 Monday): 1 January is in week 1, and two dates of one year share a number
+ * exactly when no week start lies between them.
+ */
+export function weekOfYearOfDate(date: Pick<LocalDateParts, 'year' | 'month' | 'day'>, firstDayOfWeek: number = 1): number {
+  const firstOfYear = epochDay(date.year, 1, 1);
+  const dayOfYear = epochDay(date.year, date.month, date.day) - firstOfYear;
+  const firstWeekday = (((firstOfYear + 4) % 7) + 7) % 7;
+  const lead = (((firstWeekday - firstDayOfWeek) % 7) + 7) % 7;
+  return Math.floor((dayOfYear + lead) / 7) + 1;
+}
+
+/** `weekOfYearOfDate` of a moment's local date in the zone. */
+export function weekOfYear(time: number, firstDayOfWeek: number = 1, timeZone?: string): number {
+  return weekOfYearOfDate(localDateParts(time, timeZone), firstDayOfWeek);
+}
+
+/** The calendar date one day before the given one (month and year roll back as needed). */
+export function previousCalendarDate(year: number, month: number, day: number): { year: number; month: number; day: number } {
+  const previous = new Date(Date.UTC(year, month - 1, day - 1));
+  return { year: previous.getUTCFullYear(), month: previous.getUTCMonth() + 1, day: previous.getUTCDate() };
+}
