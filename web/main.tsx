@@ -5,10 +5,6 @@ import { Demo } from './Demo';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
-  // The device locale the module's locale query reads.
-  Object.defineProperty(window.navigator, 'languages', { configurable: true, get: () => [settings.locale] });
-  Object.defineProperty(window.navigator, 'language', { configurable: true, get: () => settings.locale });
-
   const host = installSimHost(toSimConfig(settings));
   (window as unknown as { simHost: typeof host }).simHost = host;
   try {

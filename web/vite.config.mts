@@ -16,6 +16,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^recyclerlistview$/, replacement: 'recyclerlistview/web' },
+      { find: /^react-native-localize$/, replacement: path.join(here, 'localize.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: path.join(here, 'LinearGradient.web.tsx') },
     ],
   },

@@ -28,6 +28,7 @@ export function ApplyEntrancePanel({ title, unreadCount, headerClick }: ApplyEnt
 
 const styles = StyleSheet.create({
   panel: {
+    width: '100%',
     height: 60,
     margin: 8,
     paddingHorizontal: 16,

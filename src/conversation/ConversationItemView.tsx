@@ -73,7 +73,7 @@ export const ConversationItemView = React.memo(function ConversationItemView({
             {name}
           </Text>
           {showActivity ? (
-            <PressableEx style={styles.activity} onPress={onActivityPress} testID="conversation-item-activity" accessibilityRole="button">
+            <PressableEx style={styles.activity} onPress={onActivityPress} testID="conversation-item-activity">
               <Image source={ConversationImages.img_userapp_status_seperate_dot} style={styles.separator} />
               <View style={styles.icon}>
                 {iconUri !== '' ? <Image source={{ uri: iconUri }} style={styles.icon} testID="conversation-item-activity-icon" /> : null}
@@ -107,6 +107,7 @@ export const ConversationItemView = React.memo(function ConversationItemView({
 
 const styles = StyleSheet.create({
   row: {
+    width: '100%',
     height: ConversationItemHeight,
     paddingHorizontal: ConversationItemPaddingLeftRight,
     flexDirection: 'row',

@@ -38,11 +38,20 @@ describe('LastMessagePreview', () => {
 });
 
 describe('untaggedPreviewWidth', () => {
-  it('sizes a text with emoji names from the estimate on Android only, at most 0.52 of the window', () => {
+  const textWidth = (text: string) => [...text].reduce((sum, char) => sum + TextSizeEstimator.getCharWidth(char, 14), 0);
+
+  it('sizes a text with emoji names on Android only, measuring the names as the text it shows', () => {
     const text = 'Haha [Laugh][Laugh]';
     expect(untaggedPreviewWidth(text, false, 400)).toBeUndefined();
     expect(untaggedPreviewWidth('plain text', true, 400)).toBeUndefined();
-    expect(untaggedPreviewWidth(text, true, 400)).toBe(TextSizeEstimator.getFoldStrWidth(text, 14, 208, 20));
-    expect(untaggedPreviewWidth(text.repeat(10), true, 400)).toBe(208);
+    const width = untaggedPreviewWidth(text, true, 400) as number;
+    expect(width).toBeCloseTo(textWidth(text), 6);
+    // as emoji images the names would be far narrower, and the preview cut early
+    expect(width).toBeGreaterThan(TextSizeEstimator.getFoldStrWidth(text, 14, 208, 20));
+  });
+
+  it('takes the widest line, at most 0.52 of the window', () => {
+    expect(untaggedPreviewWidth('a [Laugh]\nlonger line here', true, 400)).toBeCloseTo(textWidth('longer line here'), 6);
+    expect(untaggedPreviewWidth('Haha [Laugh][Laugh]'.repeat(10), true, 400)).toBe(208);
   });
 });
