@@ -3,6 +3,7 @@ import { installSimHost } from '../sim';
 async function boot(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const host = installSimHost({ platform: q.get('platform') === 'android' ? 'android' : 'ios', locales: [q.get('locale') ?? 'en-US'] });
+  (window as unknown as { simHost: unknown }).simHost = host;
   const React = (await import('react')).default;
   const { AppRegistry, View, ScrollView } = await import('react-native');
   const { ConversationListView } = await import('../src/conversation/ConversationListView');

@@ -170,6 +170,17 @@ function Settings({ settings }: { settings: DemoSettings }) {
           <option value="large">2,000 conversations</option>
         </select>
       </label>
+      <label>
+        Notifications
+        <select
+          value={draft.notifications ? 'on' : 'off'}
+          onChange={e => setDraft({ ...draft, notifications: e.target.value === 'on' })}
+          data-testid="notifications-select"
+        >
+          <option value="on">Allowed</option>
+          <option value="off">Turned off</option>
+        </select>
+      </label>
       <button type="button" className="primary" onClick={restart} data-testid="restart">
         Restart
       </button>

@@ -6,6 +6,7 @@ import { Demo } from './Demo';
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   const host = installSimHost(toSimConfig(settings));
+  host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;
   try {
     await fetch('/__sim/reset', {

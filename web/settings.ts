@@ -7,6 +7,8 @@ export interface DemoSettings {
   platform: 'android' | 'ios';
   locale: string;
   world: string;
+  /** The system's notification permission for the app; off shows the home banner. */
+  notifications: boolean;
 }
 
 const KEY = 'friend-demo-settings';
@@ -17,6 +19,7 @@ export const defaultSettings: DemoSettings = {
   platform: 'ios',
   locale: 'en-US',
   world: 'default',
+  notifications: true,
 };
 
 /** Stored settings, with any given in the page address (the browser tests use it) laid over them. */
@@ -34,6 +37,7 @@ export function loadSettings(search: string): DemoSettings {
   if (query.has('platform')) fromQuery.platform = query.get('platform') === 'android' ? 'android' : 'ios';
   if (query.has('locale')) fromQuery.locale = query.get('locale') ?? 'en-US';
   if (query.has('world')) fromQuery.world = query.get('world') ?? 'default';
+  if (query.has('notifications')) fromQuery.notifications = query.get('notifications') !== 'off';
   return { ...defaultSettings, ...stored, ...fromQuery };
 }
 

@@ -86,23 +86,24 @@ export function conversationNameLayout(conversation: OrvoConversation | null | u
   return layoutNameLine({ available: nameLineAvailableWidth(windowWidth), name, time, activityText });
 }
 
-export const ConversationItemDisplayHelper = {
+/** What a conversation row shows of the friend's activity, and how its first line is shared. */
+export class ConversationItemDisplayHelper {
   /** An activity is shown for every status but plain online and offline. */
-  shouldDisplyApplicationStatus(conversation: OrvoConversation | null | undefined): boolean {
+  static shouldDisplyApplicationStatus(conversation: OrvoConversation | null | undefined): boolean {
     const status = conversation?.applicationStatus;
     if (status === null || status === undefined || typeof status !== 'object') {
       return false;
     }
     return status.status !== ApplicationStatusEnum.Offline && status.status !== ApplicationStatusEnum.Online;
-  },
+  }
 
-  fetchConversaionNameAppInfoStatusLayoutInfo(
+  static fetchConversaionNameAppInfoStatusLayoutInfo(
     conversation: OrvoConversation | null | undefined,
     windowWidth: number = ScreenMetrics.window.width,
     now: number = Date.now(),
   ): ConversationNameLayoutInfo {
     return conversationNameLayout(conversation, getLastMessageTime(conversation?.updatedTime, now), windowWidth);
-  },
-};
+  }
+}
 
 export default ConversationItemDisplayHelper;

@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OrvoProfile } from '../bridge/OrvoProfile';
 import { UserOnlineStatus } from '../services/UserEnums';
+import { UserApplicationStatusCacher } from '../services/UserApplicationStatusCacher';
+import { ShortcutFriendList } from './ShortcutFriendList';
 import { ShortcutFriendStrip, ShortcutFriendStripProps } from './ShortcutFriendStrip';
 
 const friends = (n: number): OrvoProfile[] =>
@@ -97,5 +99,15 @@ describe('ShortcutFriendStrip', () => {
       }),
     );
     expect(onItemsSeen).toHaveBeenCalledWith([{ item: a, index: 0 }]);
+  });
+});
+
+describe('ShortcutFriendList', () => {
+  it('labels the button in the current language and takes the online dot from the activity cache', () => {
+    const online = jest.spyOn(UserApplicationStatusCacher, 'isUserOnline').mockImplementation(uid => uid === 'f2');
+    render(<ShortcutFriendList list={friends(3)} unreadFriendApplyCount={0} />);
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.getAllByTestId('avatar-online-dot')).toHaveLength(1);
+    online.mockRestore();
   });
 });
