@@ -8,4 +8,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };

@@ -96,6 +96,8 @@ export interface SimToast {
   endsAt: number;
   /** For a snackbar: whether its action was pressed, once it is over. */
   pressed?: boolean;
+  /** True while a snackbar waits for its action or its end. */
+  pending: boolean;
   done: boolean;
 }
 
@@ -187,7 +189,7 @@ export class SimHost {
   shares: Array<{ target: string; content: unknown }> = [];
   systemSettingsOpened = 0;
   reportPopups = 0;
-  /** The last hand-over of the world to the dev server (browser only); the demo may await it. */
+  /** The hand-over of the world to the dev server still under way (browser only); requests wait for it. */
   worldSync: Promise<unknown> = Promise.resolve();
   readonly faults = new Map<string, Fault>();
   readonly modules: ModuleTable = {};
@@ -198,7 +200,12 @@ export class SimHost {
 
   constructor(config: Partial<SimConfig> = {}) {
     this.config = { ...defaultSimConfig, ...config };
-    this.world = createWorld(this.config.seed, this.worldOptions(this.config.world));
+    const options = this.worldOptions(this.config.world);
+    this.world = createWorld(this.config.seed, options);
+    if (inBrowser()) {
+      // the dev server's servers start from the same world before the first request
+      this.worldSync = postJson('/__sim/reset', { seed: this.config.seed, options }).catch(() => undefined);
+    }
   }
 
   private worldOptions(options: Partial<WorldOptions>): Partial<WorldOptions> {
@@ -211,7 +218,7 @@ export class SimHost {
     this.world = createWorld(seed, full);
     this.notify();
     if (inBrowser()) {
-      this.worldSync = postJson('/__sim/reset', { seed, options: full }).catch(() => undefined);
+      this.worldSync = this.worldSync.then(() => postJson('/__sim/reset', { seed, options: full })).catch(() => undefined);
     }
     return this.worldSync;
   }
@@ -220,7 +227,8 @@ export class SimHost {
   mutateWorld(mutation: WorldMutation): MutationOutcome {
     const outcome = applyWorldMutation(this.world, mutation);
     if (outcome.ok && inBrowser()) {
-      this.worldSync = postJson('/__sim/world', mutation).catch(() => undefined);
+      // in order, and before any later request of the module reaches the servers
+      this.worldSync = this.worldSync.then(() => postJson('/__sim/world', mutation)).catch(() => undefined);
     }
     this.notify();
     return outcome;
@@ -232,8 +240,8 @@ export class SimHost {
   }
 
   /** Records a toast; a snackbar's answer waits for `resolveSnackbar` or its end. */
-  addToast(toast: Omit<SimToast, 'id' | 'done'>, onPressed?: (pressed: boolean) => void): SimToast {
-    const shown: SimToast = { ...toast, id: this.nextToast++, done: false };
+  addToast(toast: Omit<SimToast, 'id' | 'done' | 'pending'>, onPressed?: (pressed: boolean) => void): SimToast {
+    const shown: SimToast = { ...toast, id: this.nextToast++, done: false, pending: onPressed !== undefined };
     this.toasts = [...this.toasts, shown];
     if (onPressed) {
       this.snackbars.set(shown.id, onPressed);
@@ -249,6 +257,7 @@ export class SimHost {
       return;
     }
     toast.done = true;
+    toast.pending = false;
     const resolve = this.snackbars.get(id);
     this.snackbars.delete(id);
     if (resolve) {

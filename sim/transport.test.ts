@@ -50,7 +50,7 @@ describe('in the browser', () => {
     const fetchOp = (NativeModules.OrvoNetworkModule as { fetch: (...a: unknown[]) => Promise<unknown> }).fetch;
     const url = 'https://im.global.orvo.example/im/account/v2/status';
     const answer = await fetchOp(url, 'POST', { user_id_list: [] }, { 'Content-Type': 'application/json' });
-    expect(posted).toEqual([{ path: '/__sim/api', body: { url, method: 'POST', body: { user_id_list: [] }, headers: { 'Content-Type': 'application/json' } } }]);
+    expect(posted.filter(p => p.path === '/__sim/api')).toEqual([{ path: '/__sim/api', body: { url, method: 'POST', body: { user_id_list: [] }, headers: { 'Content-Type': 'application/json' } } }]);
     expect(read(answer)).toEqual({ code: 0, message: 'success', data: { list: [] } });
   });
 
@@ -69,6 +69,7 @@ describe('in the browser', () => {
     await host.worldSync;
     await host.resetWorld(9);
     expect(posted).toEqual([
+      { path: '/__sim/reset', body: { seed: 1, options: expect.objectContaining({ now: 5 }) } },
       { path: '/__sim/world', body: { kind: 'block', uid } },
       { path: '/__sim/reset', body: { seed: 9, options: expect.objectContaining({ now: 5, isOversea: true }) } },
     ]);

@@ -166,7 +166,8 @@ function Settings({ settings }: { settings: DemoSettings }) {
         World
         <select value={draft.world} onChange={e => setDraft({ ...draft, world: e.target.value })}>
           <option value="default">Seeded friends and chats</option>
-          <option value="noFriends">No friends yet</option>
+          <option value="empty">No friends, no requests</option>
+          <option value="requestsOnly">No friends, requests waiting</option>
           <option value="large">2,000 conversations</option>
         </select>
       </label>

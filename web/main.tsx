@@ -8,15 +8,8 @@ async function boot(): Promise<void> {
   const host = installSimHost(toSimConfig(settings));
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;
-  try {
-    await fetch('/__sim/reset', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ seed: 1, options: { world: settings.world } }),
-    });
-  } catch {
-    // a static build has no simulated server; the host still runs
-  }
+  // The host hands its world to the dev server's simulated servers before the first request.
+  await host.worldSync;
 
   // The module reads host constants when first loaded, so it loads after the host is in place.
   await import('../src/index');

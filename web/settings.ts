@@ -1,3 +1,4 @@
+import { worldOptionsFor } from '../sim/world';
 import type { SimConfig } from '../sim';
 
 /** The simulated device's settings, chosen in the demo panel and kept across restarts. */
@@ -51,6 +52,7 @@ export function toSimConfig(settings: DemoSettings): Partial<SimConfig> {
     networkEnv: settings.networkEnv,
     platform: settings.platform,
     locales: [settings.locale],
+    world: worldOptionsFor(settings.world),
   };
 }
 

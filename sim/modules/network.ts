@@ -6,6 +6,7 @@ import { defineHostModule, ok } from './typed';
 /** Hands one request to the simulated servers: in process in jest, through the dev server in the browser. */
 async function perform(host: SimHost, request: { url: string; method: string; body: unknown; headers: unknown }): Promise<ServerResponse> {
   if (inBrowser()) {
+    await host.worldSync;
     return postJson('/__sim/api', request);
   }
   return handleServerRequest(host.world, request as Parameters<typeof handleServerRequest>[1]);

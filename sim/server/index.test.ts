@@ -129,5 +129,7 @@ describe('world for the dev server', () => {
     const now = Date.UTC(2025, 2, 3);
     expect(resetWorld(3, { now })).toEqual(createWorld(3, { now }));
     expect(() => resetWorld('x' as never, 'y' as never)).not.toThrow();
+    expect(resetWorld(3, { now, preset: 'empty' }).friends).toEqual([]);
+    expect(resetWorld(3, { now, world: 'empty', friends: 2 }).friends).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { createWorld } from '../world/createWorld';
+import { createWorld, worldOptionsFor } from '../world/createWorld';
 import { applyWorldMutation } from '../world/mutations';
 import type { SimWorld, WorldOptions } from '../world/types';
 import { accountRoutes } from './account';
@@ -30,9 +30,16 @@ export interface ServerResponse {
   body: unknown;
 }
 
-/** A fresh world for a page load; both sides build the same one from the same seed and options. */
-export function resetWorld(seed?: number, options?: Partial<WorldOptions>): SimWorld {
-  return createWorld(typeof seed === 'number' ? seed : undefined, isRecord(options) ? options : {});
+/**
+ * A fresh world for a page load; both sides build the same one from the same seed and options.
+ * `options.preset` (or `options.world`) may name one of `worldPresets`; the other options lie over it.
+ */
+export function resetWorld(seed?: number, options?: Partial<WorldOptions> & { preset?: string; world?: string }): SimWorld {
+  const given: Record<string, unknown> = isRecord(options) ? { ...options } : {};
+  const preset = typeof given.preset === 'string' ? given.preset : typeof given.world === 'string' ? given.world : undefined;
+  delete given.preset;
+  delete given.world;
+  return createWorld(typeof seed === 'number' ? seed : undefined, { ...worldOptionsFor(preset), ...(given as Partial<WorldOptions>) });
 }
 
 /** The path of an http(s) address, or null for anything else. */

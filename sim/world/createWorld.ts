@@ -18,7 +18,7 @@ export const defaultWorldOptions: WorldOptions = {
   maxMessages: 25,
 };
 
-export const defaultSeed = 7;
+export const defaultSeed = 1;
 
 /** Named worlds for the demo and the browser tests. */
 export const worldPresets: Record<string, Partial<WorldOptions>> = {

@@ -47,6 +47,17 @@ describe('the translator once its module has loaded', () => {
 
   // The message formatter reads every text; quotes, apostrophes and marks must survive it in every table.
   describe.each(Object.keys(AppSupportLanguageResources))('%s', tag => {
+    it("picks the plural branch by the language's own rules", () => {
+      const t = I18n.getFixedT(tag);
+      const stored = String(I18n.getResource(tag, 'translation', PLURAL));
+      const rules = new Intl.PluralRules(tag);
+      for (const num of [1, 2, 3, 5, 11, 21, 22, 100]) {
+        const branch = new RegExp(`${rules.select(num)} \\{([^{}]*)\\}`).exec(stored)?.[1];
+        expect([num, t(PLURAL, { num })]).toEqual([num, branch]);
+      }
+    });
+
+
     it('serves every other text exactly as stored', () => {
       const t = I18n.getFixedT(tag);
       const changed = textsOf(AppSupportLanguageResources[tag as keyof typeof AppSupportLanguageResources])
@@ -60,7 +71,8 @@ describe('the translator once its module has loaded', () => {
   it('gives components the same texts through the binding', () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.t(I18nKeys.addFriendPage.titleBar.titleText)).toBe('Add Friends');
-    expect(result.current.i18n).toBe(I18n);
+    expect(result.current.t(PLURAL, { num: 2 })).toBe(I18n.t(PLURAL, { num: 2 }));
+    expect(result.current.i18n.language).toBe('en');
   });
 });
 
@@ -99,7 +111,7 @@ describe('an engine without plural rules', () => {
       expect(loaded.t(PLURAL, { num: 3 })).toBe('We have %d mutual friends. Let\'s be friends!');
       expect(loaded.t(PLURAL, { num: 1 })).toBe('We have %d mutual friend. Let\'s be friends!');
     } finally {
-      Intl.PluralRules = native;
+      (Intl as { PluralRules: unknown }).PluralRules = native;
     }
   });
 });

@@ -1,4 +1,4 @@
-import { isSameDate, localDateParts, previousCalendarDate, weekOfYear } from './DateExtension';
+import { getWeek, isSameDate, localDateParts, previousCalendarDate, weekOfYear } from './DateExtension';
 
 const BERLIN = 'Europe/Berlin';
 const NEW_YORK = 'America/New_York';
@@ -74,6 +74,25 @@ describe('weekOfYear with weeks from Monday', () => {
     expect(weekOfYear(at(2025, 1, 6), 1, 'UTC')).toBe(2);
     // With Sunday as the first day, that Sunday opens week 2.
     expect(weekOfYear(at(2025, 1, 5), 0, 'UTC')).toBe(2);
+  });
+});
+
+describe('date arguments of isSameDate and getWeek', () => {
+  const monday = new Date(Date.UTC(2024, 4, 13, 12));
+  const sunday = new Date(Date.UTC(2024, 4, 19, 12));
+
+  it('take dates as well as times', () => {
+    expect(isSameDate(monday, monday.getTime(), 'UTC')).toBe(true);
+    expect(isSameDate(monday, sunday, 'UTC')).toBe(false);
+    expect(getWeek(monday, 1, 'UTC')).toBe(getWeek(sunday, 1, 'UTC'));
+    expect(getWeek(sunday, 1, 'UTC')).toBe(weekOfYear(sunday.getTime(), 1, 'UTC'));
+  });
+
+  it('let an invalid date match nothing, not even itself', () => {
+    const invalid = new Date(NaN);
+    expect(isSameDate(invalid, invalid)).toBe(false);
+    expect(isSameDate(monday, NaN)).toBe(false);
+    expect(getWeek(invalid, 1)).toBeNaN();
   });
 });
 

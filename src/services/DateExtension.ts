@@ -66,9 +66,23 @@ export function isSameCalendarDate(a: LocalDateParts, b: LocalDateParts): boolea
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
-/** True when both moments fall on the same calendar date in the zone. */
-export function isSameDate(a: number, b: number, timeZone?: string): boolean {
-  return isSameCalendarDate(localDateParts(a, timeZone), localDateParts(b, timeZone));
+/** A date, or a moment in milliseconds since the epoch. */
+export type DateOrTime = Date | number;
+
+/** The moment's milliseconds, or nothing for an invalid date. */
+function validTime(moment: DateOrTime): number | undefined {
+  const time = moment instanceof Date ? moment.getTime() : moment;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
+/** True when both moments fall on the same calendar date in the zone; an invalid date matches none. */
+export function isSameDate(a: DateOrTime, b: DateOrTime, timeZone?: string): boolean {
+  const timeA = validTime(a);
+  const timeB = validTime(b);
+  if (timeA === undefined || timeB === undefined) {
+    return false;
+  }
+  return isSameCalendarDate(localDateParts(timeA, timeZone), localDateParts(timeB, timeZone));
 }
 
 /**
@@ -87,6 +101,16 @@ export function weekOfYearOfDate(date: Pick<LocalDateParts, 'year' | 'month' | '
 /** `weekOfYearOfDate` of a moment's local date in the zone. */
 export function weekOfYear(time: number, firstDayOfWeek: number = 1, timeZone?: string): number {
   return weekOfYearOfDate(localDateParts(time, timeZone), firstDayOfWeek);
+}
+
+/**
+ * The week number of a date within its year, weeks starting on `firstDayOfWeek` (callers pass 1,
+ * Monday); two dates of one year share it exactly when they fall in the same week. NaN for an
+ * invalid date, so it equals no other.
+ */
+export function getWeek(date: DateOrTime, firstDayOfWeek: number = 1, timeZone?: string): number {
+  const time = validTime(date);
+  return time === undefined ? NaN : weekOfYear(time, firstDayOfWeek, timeZone);
 }
 
 /** The calendar date one day before the given one (month and year roll back as needed). */

@@ -1,5 +1,5 @@
-import escapeStringRegexp from 'escape-string-regexp';
 import { ActionResult, isSuccess, objcIsValid } from '../bridge/ActionResult';
+import { escapeRegExp } from '../common/escapeRegExp';
 import { FriendBridge } from '../bridge/FriendBridge';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
 import type { OrvoProfile } from '../bridge/OrvoProfile';
@@ -73,7 +73,7 @@ export class FriendsRepoImpl {
     }
     // A failed refresh still leaves the cached friends to search.
     await this.fetchFriendList();
-    const pattern = new RegExp(escapeStringRegexp(trimmed), 'i');
+    const pattern = new RegExp(escapeRegExp(trimmed), 'i');
     const list = [...this._frinedCache.values()].filter(
       profile => nameMatches(profile.nick_name, pattern) || nameMatches(profile.remark, pattern),
     );

@@ -55,7 +55,7 @@ function logError(message: string, funcName: string, line: number): void {
   writeVesk(TAG, OrvoVeskLevel.Error, message, TAG, funcName, line);
 }
 
-function describe(value: unknown): string {
+function asText(value: unknown): string {
   if (value instanceof Error) {
     return value.message;
   }
@@ -102,7 +102,7 @@ export class NavigationUtil {
     navigation: NavigationHandle | null | undefined,
   ): void {
     later(() => {
-      LogDebugInfo(TAG, 'route path: ' + path + ', isThroughHost: ' + String(isThroughHost) + ', params: ' + describe(params));
+      LogDebugInfo(TAG, 'route path: ' + path + ', isThroughHost: ' + String(isThroughHost) + ', params: ' + asText(params));
       if (!isThroughHost) {
         navigation?.navigate(path, params ?? undefined);
         return;
@@ -111,7 +111,7 @@ export class NavigationUtil {
       if (isWebPage) {
         // Addresses can come from a peer's chat text: other schemes would reach the host's own routes.
         if (!isWebAddress(path)) {
-          logError('route refused, not a web address: ' + describe(path), 'routeNativeWebPage', 115);
+          logError('route refused, not a web address: ' + asText(path), 'routeNativeWebPage', 115);
           return;
         }
         url = path;
@@ -124,10 +124,10 @@ export class NavigationUtil {
       NavigationBridge.router.open(url, null).then(
         result => {
           if (!isSuccess(result)) {
-            logError('route failed, ' + describe(result), 'route', 134);
+            logError('route failed, ' + asText(result), 'route', 134);
           }
         },
-        error => logError('route error,' + describe(error), 'route', 137),
+        error => logError('route error,' + asText(error), 'route', 137),
       );
     });
   }
@@ -139,7 +139,7 @@ export class NavigationUtil {
         navigation.goBack();
         return;
       }
-      NavigationBridge.router.close().catch(error => logError('route goBack error,' + describe(error), 'goBack', 150));
+      NavigationBridge.router.close().catch(error => logError('route goBack error,' + asText(error), 'goBack', 150));
     });
   }
 
@@ -153,7 +153,7 @@ export class NavigationUtil {
         NavigationBridge.router.close(animated).then(
           () => resolve(),
           error => {
-            logError('route close error,' + describe(error), 'close', 165);
+            logError('route close error,' + asText(error), 'close', 165);
             reject();
           },
         );
@@ -167,7 +167,7 @@ export class NavigationUtil {
   static testRoute(isThroughHost: boolean, routeName: string, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
     later(() => {
       if (isThroughHost && isAndroid()) {
-        NavigationBridge.router.testRoute(routeName, params).catch(error => logError('route error,' + describe(error), 'route', 178));
+        NavigationBridge.router.testRoute(routeName, params).catch(error => logError('route error,' + asText(error), 'route', 178));
         return;
       }
       navigation?.navigate(routeName, params ?? undefined);

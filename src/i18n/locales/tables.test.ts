@@ -83,6 +83,14 @@ describe('the English table', () => {
     expect(Object.keys(en.translation)).toHaveLength(31);
     expect(english.size).toBe(189);
   });
+
+  it('differs from en-GB in 35 texts, the plural text not among them', () => {
+    const british = leaves(loadTable('en-GB').translation as unknown as Tree);
+    const differing = [...english.keys()].filter(key => british.get(key) !== english.get(key));
+    expect(differing).toHaveLength(35);
+    expect(differing).not.toContain(PLURAL_KEY);
+    expect(british.get('messageTypeParsing.gameInviteMessageTag')).toBe('[Game invitation]');
+  });
 });
 
 describe('every table in the folder', () => {

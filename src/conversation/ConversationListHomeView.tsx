@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoProfile } from '../bridge/OrvoProfile';
+import { AppTitleBar, TitleBarImageButton } from '../common/AppTitleBar';
+import { Colors } from '../common/Colors';
+import { CommonImages } from '../common/images';
+import { CommonPagePlaceHolderView } from '../common/CommonPagePlaceHolderView';
+import { FullPageContainer } from '../common/FullPageContainer';
+import { CommonPagePlaceHolderViewClickType, CommonPagePlaceHolderViewType, CommonPageState } from '../common/PageStates';
+import I18n from '../i18n/I18n';
+import I18nKeys from '../i18n/I18nKeys';
+import { ApplyEntrancePanel } from './ApplyEntrancePanel';
+import { ConversationListView } from './ConversationListView';
+import { FriendGuideEmptyPage } from './FriendGuideEmptyPage';
+import { HomeHeaderKind, homeHeaderKind } from './homePageState';
+import { HomeScreenImages } from './homeScreenImages';
+import { NotificationPermissionBanner } from './NotificationPermissionBanner';
+import { ShortcutFriendList } from './ShortcutFriendList';
+import type { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+
+export interface ConversationListHomeViewProps {
+  pageState: CommonPageState;
+  showBanner: boolean;
+  stripFriends: ReadonlyArray<OrvoProfile>;
+  requestCount: number;
+  unreadRequestCount: number;
+  conversations: ReadonlyArray<OrvoConversation>;
+  onSearch: () => void;
+  onAddFriend: () => void;
+  onGuideAddFriend: () => void;
+  onReload: () => void;
+  onAllFriends: () => void;
+  onOpenFriendPage: () => void;
+  onAvatar: (uid: string, index: number) => void;
+  onRow: (rowIndex: number, area: UserApplicationStatusEventArea) => void;
+  onVisibleRows: (rowIndices: number[]) => void;
+  onBannerOpen: () => void;
+  onBannerClose: () => void;
+}
+
+/** What the home screen draws for its page state; it knows nothing of the host. */
+export function ConversationListHomeView(props: ConversationListHomeViewProps): React.JSX.Element {
+  if (props.pageState === CommonPageState.ShowEmpty) {
+    return (
+      <View style={styles.guide} testID="conversation-home-guide">
+        <FriendGuideEmptyPage onPress={props.onGuideAddFriend} />
+      </View>
+    );
+  }
+  return (
+    <FullPageContainer adaptHeight testID="conversation-home">
+      <AppTitleBar
+        title={I18n.t(I18nKeys.conversationListHome.titleBar.titleText)}
+        backgroundColor={Colors.onPrimary1}
+        leftButton={() => <TitleBarImageButton btnImg={HomeScreenImages.ic_search} onPress={props.onSearch} testID="conversation-home-search" accessibilityLabel="search" />}
+        rightButton={() => (
+          <TitleBarImageButton btnImg={HomeScreenImages.ic_addfriend} onPress={props.onAddFriend} testID="conversation-home-add-friend" accessibilityLabel="add friend" />
+        )}
+      />
+      <View style={styles.body}>{renderBody(props)}</View>
+    </FullPageContainer>
+  );
+}
+
+function renderBody(props: ConversationListHomeViewProps): React.ReactNode {
+  switch (props.pageState) {
+    case CommonPageState.Loading:
+      return <CommonPagePlaceHolderView type={CommonPagePlaceHolderViewType.DefaultLoading} style={styles.centred} />;
+    case CommonPageState.Failed:
+      return (
+        <CommonPagePlaceHolderView
+          type={CommonPagePlaceHolderViewType.ImageTextWithActionBtnV}
+          style={styles.centred}
+          placeHoderImg={HomeScreenImages.img_placeholder_network_error}
+          promptText={I18n.t(I18nKeys.commonPlaceHolderView.networkConnectionFailedTip)}
+          actionBtnText={I18n.t(I18nKeys.commonPlaceHolderView.reloadBtnText)}
+          onClick={type => {
+            if (type === CommonPagePlaceHolderViewClickType.ImageTextWithActionBtnVClick) {
+              props.onReload();
+            }
+          }}
+        />
+      );
+    default:
+      return <HomeContent {...props} />;
+  }
+}
+
+function HomeContent(props: ConversationListHomeViewProps): React.JSX.Element {
+  const header = homeHeaderKind(props.stripFriends.length, props.requestCount);
+  return (
+    <>
+      {props.showBanner ? <NotificationPermissionBanner onOpenClick={props.onBannerOpen} onCloseClick={props.onBannerClose} /> : null}
+      {header === HomeHeaderKind.FriendStrip ? (
+        <ShortcutFriendList
+          list={props.stripFriends}
+          unreadFriendApplyCount={props.unreadRequestCount}
+          onClickShowMoreFriends={props.onAllFriends}
+          onClickAvatar={props.onAvatar}
+        />
+      ) : null}
+      {header === HomeHeaderKind.RequestEntrance ? (
+        <View style={styles.entrance}>
+          <ApplyEntrancePanel
+            title={I18n.t(I18nKeys.conversationListHome.zeroFriendsWithAppliesPanelText)}
+            unreadCount={props.unreadRequestCount}
+            headerClick={props.onOpenFriendPage}
+          />
+        </View>
+      ) : null}
+      {props.conversations.length > 0 ? (
+        <ConversationListView conversations={props.conversations} onPressRow={props.onRow} onVisibleRowsChanged={props.onVisibleRows} />
+      ) : (
+        <CommonPagePlaceHolderView
+          type={CommonPagePlaceHolderViewType.ImageTextWithActionBtnV}
+          style={styles.centred}
+          placeHoderImg={CommonImages.img_placeholder_empty_list}
+          promptText={I18n.t(I18nKeys.conversationListHome.convListEmptyView.noFriendMessageTipText)}
+          actionBtnText={I18n.t(I18nKeys.conversationListHome.convListEmptyView.viewFriendsListBtnText)}
+          onClick={props.onOpenFriendPage}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  guide: { flex: 1, backgroundColor: Colors.onPrimary1 },
+  body: { flex: 1 },
+  centred: { flex: 1 },
+  // The panel keeps 8 from the screen edges: its own margin, inside a row of the full width.
+  entrance: { flexDirection: 'row', paddingRight: 16 },
+});
