@@ -64,6 +64,7 @@ export function conversationRecord(world: SimWorld, conversation: SimConversatio
     status: conversation.status,
     lastMessage: conversation.messages[conversation.messages.length - 1] ?? null,
     isBlock: world.blocked.includes(conversation.accountId),
+    lastOnlineInt: profileOf(world, conversation.accountId, false)?.last_online_int ?? 0,
   };
 }
 

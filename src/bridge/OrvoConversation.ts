@@ -23,6 +23,8 @@ export interface OrvoConversation {
   status: ConversationStatus;
   lastMessage?: OrvoMessage | null;
   isBlock: boolean;
+  /** The peer's last time online, in seconds since the epoch; 0 or absent when unknown. */
+  lastOnlineInt?: number;
   /** Set by the module: the peer is online (false until known). */
   userOnline: boolean;
   /** Set by the module from the application-status cache. */

@@ -8,7 +8,7 @@ type Node = ReturnType<typeof screen.getByTestId>;
 
 /** The text an element shows, nested runs included. */
 function shownText(node: Node): string {
-  return node.children.map(child => (typeof child === 'string' ? child : shownText(child))).join('');
+  return node.children.map((child: string | Node) => (typeof child === 'string' ? child : shownText(child))).join('');
 }
 
 const linkStyle = { color: '#3B00DF', fontSize: 16, fontWeight: '400' } as const;

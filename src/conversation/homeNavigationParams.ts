@@ -14,6 +14,8 @@ export const HomeFriendShowCategory = FriendPageEnterFromString.tab_message_top_
 /** The exit values of the home page's in-app navigations. */
 export enum HomeLeaveValue {
   Search = 'search',
+  /** The tracker name of the add-friend page. */
+  AddFriend = 'add_friend',
   AllFriend = 'all_friend',
   Conversation = 'conversation',
 }
