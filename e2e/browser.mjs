@@ -6,6 +6,13 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173/';
 
 let browserPromise;
 
+// A browser has no native animation driver; the toolkit says so once and runs the loader's turn in script.
+const browserOnlyNotices = ['`useNativeDriver` is not supported because the native animated module is missing'];
+
+function expectedInBrowser(text) {
+  return browserOnlyNotices.some(notice => text.includes(notice));
+}
+
 export function browser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
@@ -30,7 +37,9 @@ export async function openDemo(query = {}) {
   const page = await context.newPage();
   const problems = [];
   page.on('console', msg => {
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+    if ((msg.type() === 'error' || msg.type() === 'warning') && !expectedInBrowser(msg.text())) {
+      problems.push(`${msg.type()}: ${msg.text()}`);
+    }
   });
   page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
   const search = new URLSearchParams(

@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { launchFromQuery, loadSettings, toSimConfig } from './settings';
 import { Demo } from './Demo';
+import { applyPhoneMetrics } from './device';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
-  const host = installSimHost(toSimConfig(settings));
+  const { navigationBarPixels } = applyPhoneMetrics(settings.platform);
+  const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;
   // The host hands its world to the dev server's simulated servers before the first request.

@@ -52,7 +52,7 @@ export function toSimConfig(settings: DemoSettings): Partial<SimConfig> {
     networkEnv: settings.networkEnv,
     platform: settings.platform,
     locales: [settings.locale],
-    world: worldOptionsFor(settings.world),
+    world: { ...worldOptionsFor(settings.world), imageHost: `${window.location.origin}/__sim/img` },
   };
 }
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, ViteDevServer } from 'vite';
+import { simImage } from './simImages.mts';
 
 type Json = Record<string, unknown>;
 
@@ -33,6 +34,14 @@ export function simMiddleware(): Plugin {
           res.setHeader('Content-Type', 'application/json');
           res.end(JSON.stringify(body));
         };
+        if (url.startsWith('/__sim/img/')) {
+          const svg = simImage(url.slice('/__sim/img'.length).split('?')[0]);
+          res.statusCode = svg ? 200 : 404;
+          res.setHeader('Content-Type', svg ? 'image/svg+xml' : 'text/plain');
+          res.setHeader('Cache-Control', 'max-age=3600');
+          res.end(svg ?? 'no such image');
+          return;
+        }
         try {
           const mod = (await server.ssrLoadModule(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
           const body = req.method === 'POST' ? await readJson(req) : {};

@@ -41,6 +41,9 @@ export const VideoPackage = { oversea: 'com.kv.android.wmxa.global', domestic: '
 export const GamePackage = 'com.skyline.racer';
 export const ImageHost = 'https://img.sim.orvo.example';
 
+// Where this world's images live; the browser demo serves them from its dev server.
+let imageHost: string = ImageHost;
+
 const names = [
   'Ana & José', 'Liam', 'Zoë', '李雷', 'Mia 🎧', "Sean O'Brien", 'Noah', '100% Kai', 'Olivia', 'Hanna',
   'Lucas', 'Sofia', 'Mateo', 'Emma', 'Yuki', 'Min-jun', 'Ivan', 'Chloé', 'Arjun', 'Freya',
@@ -63,6 +66,7 @@ const texts = [
 /** Builds the seeded world; the same seed and options give the same world everywhere. */
 export function createWorld(seed: number = defaultSeed, options: Partial<WorldOptions> = {}): SimWorld {
   const opts: WorldOptions = { ...defaultWorldOptions, ...options };
+  imageHost = opts.imageHost ?? ImageHost;
   const rnd = new SeededRandom(seed);
   const nowS = Math.floor(opts.now / 1000);
   const world: SimWorld = {
@@ -99,7 +103,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
       account_id: id,
       nick_name: index < names.length ? base : `${base} ${Math.floor(index / names.length) + 1}`,
       // every seventh account has no avatar, so the placeholder shows
-      profile: index % 7 === 6 ? '' : `${ImageHost}/avatar/${id}.png`,
+      profile: index % 7 === 6 ? '' : `${imageHost}/avatar/${id}.png`,
       gender: (index % 3) as GenderType,
       last_online_int: nowS - offlineSeconds,
       intro: index % 2 === 0 ? 'Loves racing games and late-night voice teams.' : '',
@@ -112,7 +116,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
   world.accounts[MeId] = {
     account_id: MeId,
     nick_name: 'Robin',
-    profile: `${ImageHost}/avatar/${MeId}.png`,
+    profile: `${imageHost}/avatar/${MeId}.png`,
     gender: GenderType.Female,
     last_online_int: nowS,
     intro: 'Signed in on the simulated phone.',
@@ -191,7 +195,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
       conversationId,
       conversationName: account ? account.nick_name : 'Orvo Team',
       accountId: peer,
-      avatarUrl: account ? account.profile : `${ImageHost}/avatar/system.png`,
+      avatarUrl: account ? account.profile : `${imageHost}/avatar/system.png`,
       unreadCount: index === 1 ? 120 : rnd.pick([0, 0, 0, 1, 2, 5]),
       updatedTime: 0,
       type: OrvoConversationType.Single,
@@ -227,7 +231,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
       conversationId: groupId,
       conversationName: 'Saturday league',
       accountId: '',
-      avatarUrl: `${ImageHost}/avatar/group.png`,
+      avatarUrl: `${imageHost}/avatar/group.png`,
       unreadCount: 3,
       updatedTime: opts.now - 5 * 60 * 1000,
       type: OrvoConversationType.Group,
@@ -240,7 +244,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
 }
 
 function activityOf(accountId: string, kind: number, oversea: boolean, rnd: SeededRandom): UserApplicationStatus {
-  const icon = (name: string) => ({ phone: `${ImageHost}/status/${name}.png` });
+  const icon = (name: string) => ({ phone: `${imageHost}/status/${name}.png` });
   switch (kind) {
     case 0:
       return { account_id: accountId, status: ApplicationStatusEnum.Online, description: 'Online', description_full: 'Online on a headset', extra: { icon_url: icon('online') } };
@@ -282,8 +286,8 @@ function voiceRoom(roomId: number, status: number, now: number, friends: string[
     userNum: status === 3 ? 0 : 3,
     status,
     createdAt: now - 3600 * 1000,
-    appInfo: { appId: 'app-7', appIcon: `${ImageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${ImageHost}/app/racer-poster.png`, appPackage: GamePackage },
-    memberList: friends.slice(0, 3).map((userId, i) => ({ userId, status: status === 3 ? 1 : 2, ...(i === 2 ? {} : { avatarUrl: `${ImageHost}/avatar/${userId}.png` }) })),
+    appInfo: { appId: 'app-7', appIcon: `${imageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${imageHost}/app/racer-poster.png`, appPackage: GamePackage },
+    memberList: friends.slice(0, 3).map((userId, i) => ({ userId, status: status === 3 ? 1 : 2, ...(i === 2 ? {} : { avatarUrl: `${imageHost}/avatar/${userId}.png` }) })),
   };
 }
 
@@ -319,7 +323,7 @@ export function message(
 
 /** A conversation that holds a message of every type, from both sides, and one failed send. */
 function showcaseMessages(world: SimWorld, conversationId: string, peer: string, start: number, nextId: () => number): OrvoMessage[] {
-  const appInfo = { appId: 'app-7', appIcon: `${ImageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${ImageHost}/app/racer-poster.png`, appPackage: GamePackage };
+  const appInfo = { appId: 'app-7', appIcon: `${imageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${imageHost}/app/racer-poster.png`, appPackage: GamePackage };
   const card = world.accounts[world.friends[1] ?? peer];
   const items: Array<[string, OrvoMessageType, string]> = [
     [MeId, OrvoMessageType.Text, 'Hey! Long time no see [Smile]'],
@@ -331,9 +335,9 @@ function showcaseMessages(world: SimWorld, conversationId: string, peer: string,
     [peer, OrvoMessageType.VoiceRoomInvite, JSON.stringify({ roomId: 1002, inviteId: 72, roomInfo: { appInfo } })],
     [peer, OrvoMessageType.Voice, voiceContent(4200)],
     [MeId, OrvoMessageType.Voice, voiceContent('2500')],
-    [peer, OrvoMessageType.Sticker, JSON.stringify({ url: `${ImageHost}/sticker/1.png` })],
-    [peer, OrvoMessageType.Image, JSON.stringify({ url: `${ImageHost}/photo/1.jpg`, width: 800, height: 600 })],
-    [MeId, OrvoMessageType.Video, JSON.stringify({ url: `${ImageHost}/video/1.mp4` })],
+    [peer, OrvoMessageType.Sticker, JSON.stringify({ url: `${imageHost}/sticker/1.png` })],
+    [peer, OrvoMessageType.Image, JSON.stringify({ url: `${imageHost}/photo/1.jpg`, width: 800, height: 600 })],
+    [MeId, OrvoMessageType.Video, JSON.stringify({ url: `${imageHost}/video/1.mp4` })],
     [peer, OrvoMessageType.File, JSON.stringify({ name: 'setup.pdf' })],
     ['', OrvoMessageType.System, JSON.stringify({ text: 'You are now friends. Say hi!' })],
     [MeId, OrvoMessageType.Text, 'This one did not go through'],

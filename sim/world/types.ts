@@ -122,4 +122,6 @@ export interface WorldOptions {
   now: number;
   /** Messages of each ordinary conversation are 1 to this many. */
   maxMessages: number;
+  /** Origin and path under which the world's images are served. */
+  imageHost?: string;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { ConversationListScreen } from '../conversation/ConversationListScreen';
 import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
 
@@ -11,8 +12,20 @@ function shownParams(): Record<string, unknown> {
 }
 
 describe('the stack opens on the screen the host names, with its parameters', () => {
+  it('no route name: the home screen with merged parameters', async () => {
+    // The home keeps timers of its own running; fake ones end with the test.
+    jest.useFakeTimers();
+    try {
+      render(<AppNavigationStack params={{ a: '1' }} KEY_COMPONENT_ID="c1" />);
+      expect(await screen.findByTestId('conversation-home')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(ConversationListScreen).props.route.params).toEqual({ a: '1', component_id: 'c1' });
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, LaunchProps, string, Record<string, unknown>]>([
-    ['no route name: the home screen with merged parameters', { params: { a: '1' }, KEY_COMPONENT_ID: 'c1' }, 'ConversationListScreen', { a: '1', component_id: 'c1' }],
     ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, 'FriendPage', { component_id: '' }],
     ['the container id replaces one in params', { routeName: 'MessageList', params: { component_id: 'x', conversationId: '7' }, KEY_COMPONENT_ID: 'c2' }, 'MessageList', { component_id: 'c2', conversationId: '7' }],
     ['host parameters unmerged', { routeName: 'ManageFriendPage', params: { uid: '9', nickName: 'Ann' }, KEY_COMPONENT_ID: 'c3' }, 'ManageFriendPage', { uid: '9', nickName: 'Ann' }],

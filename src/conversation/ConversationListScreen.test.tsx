@@ -56,8 +56,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the host answer and the zero-delay routing and tracking timers run. */
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+/**
+ * Lets the host answer and the zero-delay routing and tracking timers run. A zero-delay timer
+ * set while fake timers advance is due 1 ms later, hence the default.
+ */
+const flush = (ms = 1) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function mountHome(): Promise<{ home: SimContainer; unmount: () => void }> {
   const home = host.openContainer({ kind: 'rn', routeName: 'ConversationListScreen', url: '' });
@@ -363,6 +366,7 @@ describe('visibility and timers', () => {
     await flush(990);
     expect(tracked('show_im_page')).toEqual([]);
     await flush(10);
+    await flush();
     expect(tracked('show_im_page').map(e => e.params)).toEqual([
       { privacy_status: 'authorized', friend_cnt: host.world.friends.length, message_cnt: conversationRecords(host.world).length - 1, enter_from: 'auto' },
     ]);
@@ -370,7 +374,7 @@ describe('visibility and timers', () => {
 
   it('reports each conversation row that stays in view for 1000 ms, once', async () => {
     await mountHome();
-    await flush(999);
+    await flush(998);
     expect(tracked('chat_window_show')).toEqual([]);
     await flush(1);
     await flush();
@@ -464,10 +468,10 @@ describe('navigation', () => {
   });
 
   it.each<[string, string, string, Record<string, string>, string]>([
-    ['the search icon', 'conversation-home-search', 'SearchFriendPage', { enterFrom: 'ConversationListScreen', enterFromTrackerString: 'im_top_bar' }, 'search'],
-    ['the add-friend icon', 'conversation-home-add-friend', 'AddFriendPage', { enterFrom: 'im_right_corner' }, 'add_friend'],
-    ['the all-friends button', 'shortcut-all-friends', 'FriendPage', { enterFromString: 'message_top_tab' }, 'all_friend'],
-  ])('%s opens %s after the stay event', async (_name, testID, routeName, params, exitType) => {
+    ['the search icon', 'SearchFriendPage', 'conversation-home-search', { enterFrom: 'ConversationListScreen', enterFromTrackerString: 'im_top_bar' }, 'search'],
+    ['the add-friend icon', 'AddFriendPage', 'conversation-home-add-friend', { enterFrom: 'im_right_corner' }, 'add_friend'],
+    ['the all-friends button', 'FriendPage', 'shortcut-all-friends', { enterFromString: 'message_top_tab' }, 'all_friend'],
+  ])('%s opens %s after the stay event', async (_name, routeName, testID, params, exitType) => {
     await mountHome();
     fireEvent.press(screen.getByTestId(testID));
     await flush();
