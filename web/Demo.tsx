@@ -189,6 +189,60 @@ function Settings({ settings }: { settings: DemoSettings }) {
   );
 }
 
+const demoTexts = ['Are you free tonight?', 'That race was wild [Grin]', 'See you in the lobby', 'gg!', 'Join me for a round?'];
+
+/** Things the host and the world do on their own, to watch the module follow them. */
+function DemoControls({ host }: { host: SimHost }) {
+  const [count, setCount] = useState(0);
+  const singles = () => host.world.conversations.filter(c => c.type === 1 && !host.world.blocked.includes(c.accountId));
+  const pick = <T,>(list: T[]): T | undefined => list[(count * 7 + 3) % Math.max(list.length, 1)];
+  const friendModule = host.modules.OrvoFriendModule as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  return (
+    <section className="panel-section">
+      <h2>Host and world</h2>
+      <button
+        type="button"
+        className="control"
+        data-testid="demo-new-message"
+        onClick={() => {
+          const conversation = pick(singles());
+          if (conversation) host.actions.receiveMessage(conversation.conversationId, demoTexts[count % demoTexts.length]);
+          setCount(count + 1);
+        }}
+      >
+        Message from a friend
+      </button>
+      <button
+        type="button"
+        className="control"
+        data-testid="demo-block"
+        onClick={() => {
+          const conversation = pick(singles().filter(c => host.world.friends.includes(c.accountId)));
+          if (conversation) void friendModule.notifyUserBlocked(conversation.accountId);
+          setCount(count + 1);
+        }}
+      >
+        Block a friend
+      </button>
+      <button
+        type="button"
+        className="control"
+        data-testid="demo-request"
+        onClick={() => {
+          const strangers = Object.keys(host.world.accounts).filter(
+            id => id !== host.world.meId && !host.world.friends.includes(id) && !host.world.requests.some(r => r.from_id === id),
+          );
+          const uid = pick(strangers);
+          if (uid) host.actions.receiveFriendRequest(uid, 'Hi, want to team up?');
+          setCount(count + 1);
+        }}
+      >
+        Friend request
+      </button>
+    </section>
+  );
+}
+
 function Logs({ host }: { host: SimHost }) {
   useHost(host);
   const lines = host.veskLines.slice(-40).reverse();
@@ -225,6 +279,7 @@ export function Demo({ host, settings }: { host: SimHost; settings: DemoSettings
       <Phone host={host} settings={settings} />
       <aside className="panel">
         <Settings settings={settings} />
+        <DemoControls host={host} />
         <Logs host={host} />
       </aside>
     </div>

@@ -101,13 +101,11 @@ function HomeContent(props: ConversationListHomeViewProps): React.JSX.Element {
         />
       ) : null}
       {header === HomeHeaderKind.RequestEntrance ? (
-        <View style={styles.entrance}>
-          <ApplyEntrancePanel
-            title={I18n.t(I18nKeys.conversationListHome.zeroFriendsWithAppliesPanelText)}
-            unreadCount={props.unreadRequestCount}
-            headerClick={props.onOpenFriendPage}
-          />
-        </View>
+        <ApplyEntrancePanel
+          title={I18n.t(I18nKeys.conversationListHome.zeroFriendsWithAppliesPanelText)}
+          unreadCount={props.unreadRequestCount}
+          headerClick={props.onOpenFriendPage}
+        />
       ) : null}
       {props.conversations.length > 0 ? (
         <ConversationListView conversations={props.conversations} onPressRow={props.onRow} onVisibleRowsChanged={props.onVisibleRows} />
@@ -129,6 +127,4 @@ const styles = StyleSheet.create({
   guide: { flex: 1, backgroundColor: Colors.onPrimary1 },
   body: { flex: 1 },
   centred: { flex: 1 },
-  // The panel keeps 8 from the screen edges: its own margin, inside a row of the full width.
-  entrance: { flexDirection: 'row', paddingRight: 16 },
 });

@@ -257,6 +257,19 @@ describe('host events', () => {
     expect(within(row(last)).getByText('Are you there?')).toBeTruthy();
   });
 
+  it('"ConversationChange" during the first load: the load that answered earlier does not undo it', async () => {
+    host.setFault('OrvoFriendModule.getFriendList', { kind: 'late', ms: 100 });
+    await mountHome();
+    const last = expectedIds()[expectedIds().length - 1]!;
+    act(() => {
+      host.actions.receiveMessage(last, 'Fresh news');
+    });
+    await flush(100);
+    await flush();
+    expect(shownIds()[0]).toBe(last);
+    expect(within(row(last)).getByText('Fresh news')).toBeTruthy();
+  });
+
   it('"ConversationChange": blocking a friend removes the row; group conversations are dropped but counted', async () => {
     await mountHome();
     const friend = host.world.friends[0]!;
@@ -491,13 +504,19 @@ describe('navigation', () => {
 });
 
 describe('the privacy popup', () => {
-  it('opens over the visible home when it is due', async () => {
+  it('opens over the visible home when it is due, once for the screen even when it could not mark itself shown', async () => {
     await freshWorld({}, true);
     await mountHome();
     await flush();
     expect(host.containers.map(c => c.routeName)).toEqual(['ConversationListScreen', 'PrivacyPopupPage']);
     expect(top()?.url).toContain('&present=1&translucent=true');
     expect(homeLines('info').map(l => l.message)).toEqual(['隐私弹框未曾展示，当前在好友列表，准备展示']);
+    act(() => {
+      host.closeTopContainer();
+    });
+    await flush();
+    await flush();
+    expect(host.containers.map(c => c.routeName)).toEqual(['ConversationListScreen']);
   });
 
   it('waits while the home is hidden, and opens when it is shown again', async () => {

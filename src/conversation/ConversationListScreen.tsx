@@ -63,7 +63,7 @@ function log(level: OrvoVeskLevel, message: string, funcName: string, line: numb
   writeVesk(TAG, level, message, TAG, funcName, line);
 }
 
-function describe(value: unknown): string {
+function asText(value: unknown): string {
   if (value instanceof Error) {
     return value.message;
   }
@@ -126,6 +126,8 @@ class ConversationListHome {
   private friendsVersion = 0;
   private conversationsVersion = 0;
   private privacyCheckRunning = false;
+  // Opened at most once per screen: a popup that could not mark itself shown must not come back at every return.
+  private privacyPopupOpened = false;
   private subscriptions: EmitterSubscription[] = [];
   private readonly visibilityTracker = new ComponentVisibilityTracker();
   private readonly home = HomePageEventHelper.getInstance();
@@ -197,7 +199,7 @@ class ConversationListHome {
             friendsVersion = this.friendsVersion;
             return result;
           },
-          (error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: describe(error) }),
+          (error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: asText(error) }),
         ),
         // A list the host cannot give counts as an empty one.
         FriendBridge.friendModule.getConversationList().then(
@@ -221,7 +223,7 @@ class ConversationListHome {
       }
       if (!isSuccess(friendResult)) {
         this.update({ pageState: CommonPageState.Failed });
-        log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + describe(friendResult), 'fetchData', 257);
+        log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + asText(friendResult), 'fetchData', 226);
         return;
       }
       const friends = profilesOf(friendResult.data);
@@ -237,7 +239,7 @@ class ConversationListHome {
       this.loaded = true;
       this.home.setBaseParams(homeBaseParams(friends.length, conversations.length));
     } catch (error) {
-      log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + describe(error), 'fetchData', 271);
+      log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + asText(error), 'fetchData', 242);
       // A first load that broke off must not leave the loader turning: the page offers a reload.
       if (!this.loaded) {
         this.update({ pageState: CommonPageState.Failed });
@@ -255,7 +257,7 @@ class ConversationListHome {
     }
     const info = isSuccess(result) ? readFriendApplyInfo((result as ActionResult).data) : undefined;
     if (!info) {
-      log(OrvoVeskLevel.Error, 'getFriendApplyInfo failed:', 'fetchApplyListData', 286);
+      log(OrvoVeskLevel.Error, 'getFriendApplyInfo failed:', 'fetchApplyListData', 260);
       return undefined;
     }
     this.update({ requestCount: info.count, unreadRequestCount: info.unreadCount });
@@ -296,7 +298,7 @@ class ConversationListHome {
   }
 
   private privacyCheck(): void {
-    if (this.privacyCheckRunning) {
+    if (this.privacyCheckRunning || this.privacyPopupOpened) {
       return;
     }
     this.privacyCheckRunning = true;
@@ -306,12 +308,13 @@ class ConversationListHome {
       .then(
         due => {
           if (!due) {
-            log(OrvoVeskLevel.Info, '隐私弹框已展示过，不再处理', label, 327);
+            log(OrvoVeskLevel.Info, '隐私弹框已展示过，不再处理', label, 311);
           } else if (this.visible && this.mounted) {
-            log(OrvoVeskLevel.Info, '隐私弹框未曾展示，当前在好友列表，准备展示', label, 329);
+            log(OrvoVeskLevel.Info, '隐私弹框未曾展示，当前在好友列表，准备展示', label, 313);
+            this.privacyPopupOpened = true;
             NavigationUtil.routeNativeRNContainer('PrivacyPopupPage', privacyPopupParams(), this.navigation);
           } else {
-            log(OrvoVeskLevel.Info, '隐私弹框未曾展示，当前不在好友列表首页，不展示', label, 332);
+            log(OrvoVeskLevel.Info, '隐私弹框未曾展示，当前不在好友列表首页，不展示', label, 317);
           }
         },
         () => undefined,
@@ -369,7 +372,7 @@ class ConversationListHome {
     try {
       const outcome = conversationsAfterProfileChange(this.heldConversations, payload);
       if (outcome.kind === 'malformed') {
-        log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ', 'UserProfileChange-Callback', 393);
+        log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ', 'UserProfileChange-Callback', 375);
         return;
       }
       if (outcome.kind === 'changed') {
@@ -379,7 +382,7 @@ class ConversationListHome {
         this.update({ shownConversations: conversationListFilter(outcome.conversations) });
       }
     } catch (error) {
-      log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + describe(error), 'UserProfileChange-Callback', 403);
+      log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + asText(error), 'UserProfileChange-Callback', 385);
     }
   };
 
@@ -494,7 +497,7 @@ class ConversationListHome {
       this.leaveStep(HomeLeaveValue.Conversation);
       ChatNavigator.goChatWithUser(this.navigation, rowChatParams(conversation, rowIndex, area));
     } else {
-      log(OrvoVeskLevel.Error, '点击了第 ' + rowIndex + ' 个会话，会话信息为空', 'navigateMessageList', 486);
+      log(OrvoVeskLevel.Error, '点击了第 ' + rowIndex + ' 个会话，会话信息为空', 'navigateMessageList', 500);
     }
     this.clearFriendShowCache();
   };
@@ -506,11 +509,11 @@ class ConversationListHome {
         if (found) {
           ChatNavigator.goChatWithUser(this.navigation, stripChatParams(found, stripIndex));
         } else {
-          log(OrvoVeskLevel.Error, '点击了第 ' + stripIndex + ' 个头像，会话信息为空', 'navigateMessageList', 498);
+          log(OrvoVeskLevel.Error, '点击了第 ' + stripIndex + ' 个头像，会话信息为空', 'navigateMessageList', 512);
         }
         this.clearFriendShowCache();
       },
-      error => log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + describe(error), 'navigateMessageList', 502),
+      error => log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + asText(error), 'navigateMessageList', 516),
     );
   };
 

@@ -1,5 +1,6 @@
 import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { rowChatParams, stripChatParams } from './homeNavigationParams';
+import { FetchTrackerFrom } from '../app/RouteConfig';
+import { HomeLeaveValue, rowChatParams, stripChatParams } from './homeNavigationParams';
 
 describe('chat parameters from the home', () => {
   const conversation = { conversationId: 'c1', conversationName: 'Ann', accountId: 'u1', unreadCount: 4 } as OrvoConversation;
@@ -22,4 +23,8 @@ describe('chat parameters from the home', () => {
     expect(params).toEqual({ conversationId: 'c9', conversationName: '', chatterId: 'u9', enterFrom: 'ConversationListScreen', unreadMsgNum: 0, conversationIndex: 5 });
     expect('enterFromArea' in params).toBe(false);
   });
+});
+
+it('leaves for the add-friend page under that page\'s tracker name', () => {
+  expect(HomeLeaveValue.AddFriend).toBe(FetchTrackerFrom('AddFriendPage'));
 });
