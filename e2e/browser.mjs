@@ -31,9 +31,13 @@ export async function closeBrowser() {
 }
 
 /** Opens the demo with the given query (platform, locale, route, params…) and waits for the module to start. */
-export async function openDemo(query = {}) {
+export async function openDemo(query = {}, { privacyPopupShown = true } = {}) {
   const b = await browser();
   const context = await b.newContext({ viewport: { width: 1200, height: 900 } });
+  if (privacyPopupShown) {
+    // The signed-in user of the seeded world has seen the one-time privacy popup already.
+    await context.addInitScript(() => localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1'));
+  }
   const page = await context.newPage();
   const problems = [];
   page.on('console', msg => {

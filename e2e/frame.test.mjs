@@ -14,12 +14,13 @@ async function shownParams(container) {
 }
 
 describe('the root "Friend" on the simulated host', () => {
-  it('opens the conversation list with a container id when no route is named', async () => {
+  it('opens the conversation list, which follows its own container, when no route is named', async () => {
     const { page, context, problems } = await openDemo();
-    const top = topContainer(page);
-    await top.getByTestId('screen-ConversationListScreen').waitFor();
-    const params = await shownParams(top);
-    assert.match(String(params.component_id), /^container-\d+$/);
+    await topContainer(page).getByTestId('conversation-home').waitFor();
+    await page.evaluate(() => window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=PrivacySettingsPage', null));
+    await topContainer(page).getByTestId('screen-PrivacySettingsPage').waitFor();
+    // Covered, the home reports its stay: it matched the host's lifecycle event to its own container id.
+    await page.waitForFunction(() => window.simHost.trackedEvents.some(e => e.name === 'stay_im_page'));
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -35,7 +36,7 @@ describe('the root "Friend" on the simulated host', () => {
 
   it('stacks a container opened by URL and returns to the one below when it closes', async () => {
     const { page, context, problems } = await openDemo();
-    await topContainer(page).getByTestId('screen-ConversationListScreen').waitFor();
+    await topContainer(page).getByTestId('conversation-home').waitFor();
     await page.evaluate(() =>
       window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=FriendPage&enterFromString=message_top_tab&note=a%20b%26c', null),
     );
@@ -48,7 +49,7 @@ describe('the root "Friend" on the simulated host', () => {
     assert.equal(await page.locator('.container').count(), 2);
 
     await page.evaluate(() => window.simHost.modules.RNNavigationModule.close(true));
-    await topContainer(page).getByTestId('screen-ConversationListScreen').waitFor();
+    await topContainer(page).getByTestId('conversation-home').waitFor();
     assert.equal(await page.locator('.container').count(), 1);
     assert.deepEqual(problems, []);
     await context.close();

@@ -65,7 +65,7 @@ describe('the demo restarts in the chosen device locale', () => {
     await page.getByTestId('restart').click();
     await page.waitForFunction(() => window.demoReady === true);
     const top = topContainer(page);
-    await top.getByTestId('screen-ConversationListScreen').waitFor();
+    await top.getByTestId('conversation-home').waitFor();
     await page.evaluate(() => window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=FriendPage', null));
     await topContainer(page).getByTestId('screen-FriendPage').waitFor();
     assert.equal(await topContainer(page).getByTestId('app-title-bar-title').innerText(), await titleOf(page, 'de-DE'));
