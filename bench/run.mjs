@@ -1,4 +1,4 @@
-// `npm run bench`: runs every benchmark under bench/ and passes on its exit code.
+// `npm run bench`: runs every benchmark under bench/ and passes on their exit codes.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -6,9 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
-const result = spawnSync(
+const estimator = spawnSync(
   process.execPath,
   [jestBin, '-c', join(root, 'bench', 'jest.bench.config.js'), '--runInBand', ...process.argv.slice(2)],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+const home = spawnSync(process.execPath, [join(root, 'bench', 'home.bench.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(estimator.status || home.status || 0);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin, ViteDevServer } from 'vite';
+import { createServer } from 'vite';
+import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { simImage } from './simImages.mts';
 
 type Json = Record<string, unknown>;
@@ -18,55 +19,81 @@ async function readJson(req: NodeJS.ReadableStream): Promise<Json> {
  * Serves the simulated friendship, account and voice-room server on the dev
  * server, so the demo's requests are real HTTP requests on localhost.
  */
+type LoadModule = (file: string) => Promise<Record<string, unknown>>;
+
+function simHandler(load: LoadModule): Connect.NextHandleFunction {
+  let state: { world: unknown } | undefined;
+  return async (req, res, next) => {
+    const url = req.url ?? '';
+    if (!url.startsWith('/__sim/')) {
+      next();
+      return;
+    }
+    const send = (status: number, body: unknown) => {
+      res.statusCode = status;
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify(body));
+    };
+    if (url.startsWith('/__sim/img/')) {
+      const svg = simImage(url.slice('/__sim/img'.length).split('?')[0]);
+      res.statusCode = svg ? 200 : 404;
+      res.setHeader('Content-Type', svg ? 'image/svg+xml' : 'text/plain');
+      res.setHeader('Cache-Control', 'max-age=3600');
+      res.end(svg ?? 'no such image');
+      return;
+    }
+    try {
+      const mod = (await load(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
+      const body = req.method === 'POST' ? await readJson(req) : {};
+      if (url.startsWith('/__sim/reset') || !state) {
+        state = { world: mod.resetWorld(body.seed, body.options) };
+        if (url.startsWith('/__sim/reset')) {
+          send(200, { ok: true });
+          return;
+        }
+      }
+      if (url.startsWith('/__sim/world')) {
+        mod.applyWorldMutation(state.world, body);
+        send(200, { ok: true });
+        return;
+      }
+      if (url.startsWith('/__sim/api')) {
+        const answer = (await mod.handleServerRequest(state.world, body)) as { status: number; body: unknown };
+        send(answer.status, answer.body);
+        return;
+      }
+      send(404, { error: 'unknown sim route' });
+    } catch (error) {
+      send(500, { error: String(error) });
+    }
+  };
+}
+
+/**
+ * Serves the simulated friendship, account and voice-room server on the dev
+ * server (and on the preview of a production build), so the demo's requests
+ * are real HTTP requests on localhost.
+ */
 export function simMiddleware(): Plugin {
   return {
     name: 'sim-server',
     configureServer(server: ViteDevServer) {
-      let state: { world: unknown } | undefined;
-      server.middlewares.use(async (req, res, next) => {
-        const url = req.url ?? '';
-        if (!url.startsWith('/__sim/')) {
-          next();
-          return;
-        }
-        const send = (status: number, body: unknown) => {
-          res.statusCode = status;
-          res.setHeader('Content-Type', 'application/json');
-          res.end(JSON.stringify(body));
-        };
-        if (url.startsWith('/__sim/img/')) {
-          const svg = simImage(url.slice('/__sim/img'.length).split('?')[0]);
-          res.statusCode = svg ? 200 : 404;
-          res.setHeader('Content-Type', svg ? 'image/svg+xml' : 'text/plain');
-          res.setHeader('Cache-Control', 'max-age=3600');
-          res.end(svg ?? 'no such image');
-          return;
-        }
-        try {
-          const mod = (await server.ssrLoadModule(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
-          const body = req.method === 'POST' ? await readJson(req) : {};
-          if (url.startsWith('/__sim/reset') || !state) {
-            state = { world: mod.resetWorld(body.seed, body.options) };
-            if (url.startsWith('/__sim/reset')) {
-              send(200, { ok: true });
-              return;
-            }
-          }
-          if (url.startsWith('/__sim/world')) {
-            mod.applyWorldMutation(state.world, body);
-            send(200, { ok: true });
-            return;
-          }
-          if (url.startsWith('/__sim/api')) {
-            const answer = (await mod.handleServerRequest(state.world, body)) as { status: number; body: unknown };
-            send(answer.status, answer.body);
-            return;
-          }
-          send(404, { error: 'unknown sim route' });
-        } catch (error) {
-          send(500, { error: String(error) });
-        }
-      });
+      server.middlewares.use(simHandler(file => server.ssrLoadModule(file)));
+    },
+    configurePreviewServer(server: PreviewServer) {
+      // A production build has no module loader of its own: a loader-only dev server runs the simulated server's sources.
+      let loader: Promise<ViteDevServer> | undefined;
+      const load: LoadModule = async file => {
+        loader ??= createServer({
+          configFile: false,
+          server: { middlewareMode: true, hmr: false },
+          appType: 'custom',
+          optimizeDeps: { noDiscovery: true, entries: [] },
+          logLevel: 'error',
+        });
+        return (await loader).ssrLoadModule(file);
+      };
+      server.middlewares.use(simHandler(load));
     },
   };
 }
