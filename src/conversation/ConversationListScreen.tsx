@@ -53,6 +53,7 @@ import { HomePageEventHelper } from './HomePageEventHelper';
 import { NotificationBannerEventHelper } from './NotificationBannerEventHelper';
 import { PageVisibleEnum, PageVisibleRecorder } from './PageVisibleRecorder';
 import { shortcutFriendListFilter } from './shortcutFriendListFilter';
+import { logText } from '../services/logText';
 
 const TAG = 'ConversationListScreen';
 
@@ -63,19 +64,6 @@ function log(level: OrvoVeskLevel, message: string, funcName: string, line: numb
   writeVesk(TAG, level, message, TAG, funcName, line);
 }
 
-function asText(value: unknown): string {
-  if (value instanceof Error) {
-    return value.message;
-  }
-  if (typeof value === 'string') {
-    return value;
-  }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function profilesOf(data: unknown): OrvoProfile[] {
   return Array.isArray(data) ? data.filter((item): item is OrvoProfile => typeof item === 'object' && item !== null) : [];
@@ -199,7 +187,7 @@ class ConversationListHome {
             friendsVersion = this.friendsVersion;
             return result;
           },
-          (error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: asText(error) }),
+          (error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: logText(error) }),
         ),
         // A list the host cannot give counts as an empty one.
         FriendBridge.friendModule.getConversationList().then(
@@ -223,7 +211,7 @@ class ConversationListHome {
       }
       if (!isSuccess(friendResult)) {
         this.update({ pageState: CommonPageState.Failed });
-        log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + asText(friendResult), 'fetchData', 226);
+        log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + logText(friendResult), 'fetchData', 226);
         return;
       }
       const friends = profilesOf(friendResult.data);
@@ -239,7 +227,7 @@ class ConversationListHome {
       this.loaded = true;
       this.home.setBaseParams(homeBaseParams(friends.length, conversations.length));
     } catch (error) {
-      log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + asText(error), 'fetchData', 242);
+      log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + logText(error), 'fetchData', 242);
       // A first load that broke off must not leave the loader turning: the page offers a reload.
       if (!this.loaded) {
         this.update({ pageState: CommonPageState.Failed });
@@ -382,7 +370,7 @@ class ConversationListHome {
         this.update({ shownConversations: conversationListFilter(outcome.conversations) });
       }
     } catch (error) {
-      log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + asText(error), 'UserProfileChange-Callback', 385);
+      log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + logText(error), 'UserProfileChange-Callback', 385);
     }
   };
 
@@ -513,7 +501,7 @@ class ConversationListHome {
         }
         this.clearFriendShowCache();
       },
-      error => log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + asText(error), 'navigateMessageList', 516),
+      error => log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + logText(error), 'navigateMessageList', 516),
     );
   };
 

@@ -4,6 +4,7 @@ import { NavigationBridge } from '../bridge/NavigationBridge';
 import { RNPagePath, SchemaHost } from '../app/HostRoutes';
 import { isAndroid } from '../common/platform';
 import { LogDebugError, LogDebugInfo } from './DebugLog';
+import { logText } from './logText';
 
 /** The part of a screen's navigation handle that routing uses. */
 export interface NavigationHandle {
@@ -55,19 +56,6 @@ function logError(message: string, funcName: string, line: number): void {
   writeVesk(TAG, OrvoVeskLevel.Error, message, TAG, funcName, line);
 }
 
-function asText(value: unknown): string {
-  if (value instanceof Error) {
-    return value.message;
-  }
-  if (typeof value === 'string') {
-    return value;
-  }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 /** Runs the step on a later turn, so a press handler or state change finishes first. */
 function later(step: () => void): void {
@@ -102,7 +90,7 @@ export class NavigationUtil {
     navigation: NavigationHandle | null | undefined,
   ): void {
     later(() => {
-      LogDebugInfo(TAG, 'route path: ' + path + ', isThroughHost: ' + String(isThroughHost) + ', params: ' + asText(params));
+      LogDebugInfo(TAG, 'route path: ' + path + ', isThroughHost: ' + String(isThroughHost) + ', params: ' + logText(params));
       if (!isThroughHost) {
         navigation?.navigate(path, params ?? undefined);
         return;
@@ -111,7 +99,7 @@ export class NavigationUtil {
       if (isWebPage) {
         // Addresses can come from a peer's chat text: other schemes would reach the host's own routes.
         if (!isWebAddress(path)) {
-          logError('route refused, not a web address: ' + asText(path), 'routeNativeWebPage', 115);
+          logError('route refused, not a web address: ' + logText(path), 'routeNativeWebPage', 115);
           return;
         }
         url = path;
@@ -124,10 +112,10 @@ export class NavigationUtil {
       NavigationBridge.router.open(url, null).then(
         result => {
           if (!isSuccess(result)) {
-            logError('route failed, ' + asText(result), 'route', 134);
+            logError('route failed, ' + logText(result), 'route', 134);
           }
         },
-        error => logError('route error,' + asText(error), 'route', 137),
+        error => logError('route error,' + logText(error), 'route', 137),
       );
     });
   }
@@ -139,7 +127,7 @@ export class NavigationUtil {
         navigation.goBack();
         return;
       }
-      NavigationBridge.router.close().catch(error => logError('route goBack error,' + asText(error), 'goBack', 150));
+      NavigationBridge.router.close().catch(error => logError('route goBack error,' + logText(error), 'goBack', 150));
     });
   }
 
@@ -153,7 +141,7 @@ export class NavigationUtil {
         NavigationBridge.router.close(animated).then(
           () => resolve(),
           error => {
-            logError('route close error,' + asText(error), 'close', 165);
+            logError('route close error,' + logText(error), 'close', 165);
             reject();
           },
         );
@@ -167,7 +155,7 @@ export class NavigationUtil {
   static testRoute(isThroughHost: boolean, routeName: string, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
     later(() => {
       if (isThroughHost && isAndroid()) {
-        NavigationBridge.router.testRoute(routeName, params).catch(error => logError('route error,' + asText(error), 'route', 178));
+        NavigationBridge.router.testRoute(routeName, params).catch(error => logError('route error,' + logText(error), 'route', 178));
         return;
       }
       navigation?.navigate(routeName, params ?? undefined);

@@ -1,25 +1,16 @@
 import { writeVesk, OrvoVeskLevel } from '../bridge/LogChannel';
 import { trackEvent } from '../bridge/EventTracker';
 import { LogDebugError, LogDebugInfo } from './DebugLog';
+import { logText } from './logText';
 
 export type TrackerParams = Record<string, unknown>;
 export type TrackerParamsSupplier = () => TrackerParams | null | undefined | void;
 
 const TAG = 'TrackerUtil';
 
-function asText(value: unknown): string {
-  if (value instanceof Error) {
-    return value.message;
-  }
-  try {
-    return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function logFailure(error: unknown): void {
-  const message = 'onEvent error: ' + asText(error);
+  const message = 'onEvent error: ' + logText(error);
   LogDebugError(TAG, message);
   writeVesk(TAG, OrvoVeskLevel.Error, message, TAG, 'onEvent', 31);
 }
@@ -40,7 +31,7 @@ export class TrackerUtil {
       } catch (error) {
         supplierError = { error };
       }
-      LogDebugInfo(TAG, 'onEvent event:', name, ',params:', asText(params));
+      LogDebugInfo(TAG, 'onEvent event:', name, ',params:', logText(params));
     }
     const sent = new Promise<boolean>((resolve, reject) => {
       setTimeout(() => {
@@ -51,7 +42,7 @@ export class TrackerUtil {
         }
         trackEvent(name, params ?? {}).then(
           result => {
-            LogDebugInfo(TAG, 'onEvent event:', name, ', res:', asText(result));
+            LogDebugInfo(TAG, 'onEvent event:', name, ', res:', logText(result));
             resolve(true);
           },
           error => {
