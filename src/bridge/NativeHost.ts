@@ -14,8 +14,14 @@ export function hostModule<T extends object>(name: string): T {
 
 export function hostEventEmitter(name: string): NativeEventEmitter {
   const found = (NativeModules as Record<string, unknown>)[name];
-  return new NativeEventEmitter((found ?? undefined) as never);
+  // iOS refuses an emitter without a module: a missing one gets a silent stand-in, so loading a bridge never throws.
+  return new NativeEventEmitter((found ?? silentEventModule) as never);
 }
+
+const silentEventModule = {
+  addListener(_eventName: string): void {},
+  removeListeners(_count: number): void {},
+};
 
 function missingModule(name: string): object {
   return new Proxy(
