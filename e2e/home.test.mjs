@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openDemo, topContainer } from './browser.mjs';
+import { baseUrl, browser, closeBrowser, openDemo, topContainer } from './browser.mjs';
 
 after(closeBrowser);
 
@@ -31,6 +31,29 @@ async function openHome(query = {}) {
   await topContainer(demo.page).getByTestId('conversation-home').waitFor();
   await demo.page.waitForSelector('[data-top="true"] [data-testid="conversation-list"] [data-testid="conversation-item-name"]');
   return demo;
+}
+
+/** Opens the demo with host faults switched on before the module loads (the first load meets them). */
+async function openDemoWithFaults(query, faults) {
+  const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
+  await context.addInitScript(given => {
+    localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1');
+    let host;
+    Object.defineProperty(window, 'simHost', {
+      configurable: true,
+      get: () => host,
+      set: value => {
+        host = value;
+        for (const [name, fault] of Object.entries(given)) host.setFault(name, fault);
+      },
+    });
+  }, faults);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  await page.goto(`${baseUrl}?${new URLSearchParams(query)}`);
+  await page.waitForFunction(() => window.demoReady === true, null, { timeout: 30000 });
+  return { page, context, problems };
 }
 
 describe('the home screen on the simulated host', () => {
@@ -144,6 +167,28 @@ describe('the home screen on the simulated host', () => {
     await top.getByTestId('friend-guide-button').click();
     await topContainer(page).getByTestId('screen-AddFriendPage').waitFor();
     assert.equal(JSON.parse(await topContainer(page).getByTestId('value-enterFrom').innerText()), 'guide_page');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('keeps the failed page with "Reload" when a message arrives before the friends could be read, and reloads', async () => {
+    const { page, context, problems } = await openDemoWithFaults(
+      { platform: 'android', world: 'default' },
+      { 'OrvoFriendModule.getFriendList': { kind: 'code', code: 1 } },
+    );
+    const top = topContainer(page);
+    const reload = top.getByText('Reload', { exact: true });
+    await reload.waitFor();
+    const id = await page.evaluate(() => window.simHost.world.conversations.find(c => c.type === 1).conversationId);
+    await page.evaluate(conversationId => window.simHost.actions.receiveMessage(conversationId, 'Are you there?'), id);
+    await page.waitForTimeout(500);
+    assert.equal(await reload.count(), 1);
+    assert.equal(await top.getByTestId('apply-entrance-panel').count(), 0);
+    assert.equal(await top.getByTestId('friend-guide-page').count(), 0);
+    await page.evaluate(() => window.simHost.setFault('OrvoFriendModule.getFriendList', null));
+    await reload.click();
+    await top.getByTestId('shortcut-friend-list').waitFor();
+    await top.getByTestId(`conversation-item-${id}`).waitFor();
     assert.deepEqual(problems, []);
     await context.close();
   });

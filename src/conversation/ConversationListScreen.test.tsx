@@ -270,6 +270,48 @@ describe('host events', () => {
     expect(within(row(last)).getByText('Fresh news')).toBeTruthy();
   });
 
+  describe.each<[string, Partial<WorldOptions>]>([
+    ['requests waiting', {}],
+    ['no requests', { requests: 0 }],
+  ])('"ConversationChange" before any friend list was read (%s)', (_name, options) => {
+    const noGuessedPage = () => {
+      expect(screen.queryByTestId('friend-guide-page')).toBeNull();
+      expect(screen.queryByTestId('apply-entrance-panel')).toBeNull();
+    };
+
+    it('keeps the loader until the load answers', async () => {
+      await freshWorld(options);
+      host.setFault('OrvoFriendModule.getFriendList', { kind: 'late', ms: 100 });
+      await mountHome();
+      act(() => {
+        host.actions.receiveMessage(expectedIds()[0]!, 'Hello');
+      });
+      await flush(20);
+      expect(screen.getByTestId('page-placeholder-1')).toBeTruthy();
+      noGuessedPage();
+      await flush(100);
+      await flush();
+      expect(screen.getByTestId('shortcut-friend-list')).toBeTruthy();
+    });
+
+    it('keeps the failed page with "Reload"', async () => {
+      await freshWorld(options);
+      host.setFault('OrvoFriendModule.getFriendList', { kind: 'code', code: 5 });
+      await mountHome();
+      act(() => {
+        host.actions.receiveMessage(expectedIds()[0]!, 'Hello');
+      });
+      await flush(20);
+      expect(screen.getByText('Network error')).toBeTruthy();
+      noGuessedPage();
+      host.setFault('OrvoFriendModule.getFriendList', null);
+      fireEvent.press(screen.getByText('Reload'));
+      await flush();
+      await flush();
+      expect(screen.getByTestId('shortcut-friend-list')).toBeTruthy();
+    });
+  });
+
   it('"ConversationChange": blocking a friend removes the row; group conversations are dropped but counted', async () => {
     await mountHome();
     const friend = host.world.friends[0]!;

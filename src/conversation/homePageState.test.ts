@@ -31,7 +31,9 @@ describe('the page of a user without friends', () => {
     ['requests waiting: the content page', [], 2, CommonPageState.ShowContent],
     ['no requests: the guide', [], 0, CommonPageState.ShowEmpty],
     ['the count unreadable: failed', [], undefined, CommonPageState.Failed],
-    ['friends unknown yet, no requests: the guide', undefined, 0, CommonPageState.ShowEmpty],
+    ['friends not read yet, no requests: left to the load', undefined, 0, undefined],
+    ['friends not read yet, requests waiting: left to the load', undefined, 3, undefined],
+    ['friends not read yet, count failed: left to the load', undefined, undefined, undefined],
     ['friends arrived meanwhile: left alone', [friend], 0, undefined],
     ['friends arrived meanwhile, count failed: left alone', [friend], undefined, undefined],
   ])('%s', (_name, friends, count, expected) => {

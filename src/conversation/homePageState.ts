@@ -20,20 +20,18 @@ export function readFriendApplyInfo(data: unknown): FriendApplyInfo | undefined 
   return { count: counter(record.count), unreadCount: counter(record.unreadCount) };
 }
 
-/** True while the friend list is unknown or empty: only then do request counts decide the page. */
-export function hasNoFriends(friends: ReadonlyArray<OrvoProfile> | null | undefined): boolean {
-  return !Array.isArray(friends) || friends.length === 0;
-}
-
 /**
  * The page of a user without friends once the request count is known (or failed to be, as
  * undefined). Nothing when friends arrived meanwhile: their page stands, also over a failure.
+ * Nothing either while no friend list has been read: an event before the first good load must
+ * not put the guide or the request entrance over the loader or the failed page of a user who
+ * may well have friends.
  */
 export function pageStateAfterRequestCount(
   heldFriends: ReadonlyArray<OrvoProfile> | null | undefined,
   requestCount: number | undefined,
 ): CommonPageState | undefined {
-  if (!hasNoFriends(heldFriends)) {
+  if (!Array.isArray(heldFriends) || heldFriends.length > 0) {
     return undefined;
   }
   if (requestCount === undefined) {
