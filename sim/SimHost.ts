@@ -132,12 +132,6 @@ export interface SimContainer {
   url: string;
 }
 
-export interface ActionResultLike {
-  code: number;
-  data?: unknown;
-  message?: string;
-}
-
 /** What a fault switch does to one operation. */
 export type Fault = SimFault;
 
@@ -291,17 +285,9 @@ export class SimHost {
     setPlatform(this.config.platform);
   }
 
-  /** Registers a host module; operations wrapped with `op` honour the fault switch. */
+  /** Registers a host module (`install` puts it in place); operations wrapped with `op` honour the fault switch. */
   defineModule(name: string, members: Record<string, unknown>): void {
     this.modules[name] = members;
-    const native = NativeModules as Record<string, unknown>;
-    if (native[name] !== undefined || this.installed) {
-      native[name] = members;
-    }
-  }
-
-  get installed(): boolean {
-    return Object.keys(this.modules).some(name => (NativeModules as Record<string, unknown>)[name] === this.modules[name]);
   }
 
   /** Wraps an operation of a host module so that tests can make it fail, reject or answer late. */
