@@ -2,14 +2,14 @@
 // corpus of chat texts, on both platforms, and prints microseconds per call.
 import { installSimHost } from '../sim';
 import { I18n } from '../src/i18n/I18n';
-import { TextSizeEstimator } from '../src/conversation/TextSizeEstimator';
-import { TextSizeEstimatorReference } from '../src/conversation/TextSizeEstimator.reference';
-import { makeChatCorpus } from '../src/conversation/sampleChatTexts';
+import { TextSizeEstimator } from '../src/text/TextSizeEstimator';
+import { TextSizeEstimatorReference } from '../src/text/TextSizeEstimator.reference.testkit';
+import { makeChatCorpus } from '../src/text/sampleChatTexts.testkit';
 
 // Under jest every read of react-native's `Platform` goes through a getter that
 // looks the module up again (about 4 µs), which an app bundle does not pay; the
 // platform is held once here so that the figures show the estimator itself.
-jest.mock('../src/common/platform', () => {
+jest.mock('../src/core/platform', () => {
   const { Platform } = jest.requireActual('react-native');
   const platform = Platform;
   return { isAndroid: () => platform.OS === 'android' };

@@ -2,7 +2,7 @@ import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { inBrowser, postJson } from './transport';
 import { applyWorldMutation, createWorld, defaultSeed } from './world';
 import type { MutationOutcome, SimFault, SimWorld, WorldMutation, WorldOptions } from './world';
-import type { OrvoMessage } from '../src/bridge/OrvoMessage';
+import type { OrvoMessage } from '../src/core/OrvoMessage';
 import type { UserApplicationStatus } from '../src/services/UserApplicationStatus';
 
 /** Settings of the simulated device; a change takes effect in a new script context. */

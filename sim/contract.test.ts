@@ -1,7 +1,7 @@
 // Calls every operation and event of the host contract and every endpoint of the simulated
 // servers, and checks the shape of each answer, so the stand-in cannot drift from the contract.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { ActionResult } from '../src/bridge/ActionResult';
+import type { ActionResult } from '../src/core/ActionResult';
 import {
   FriendEventNames,
   HostOperationNames,
@@ -12,9 +12,9 @@ import {
   type OrvoFriendModuleEvents,
   type UserModuleEvents,
 } from '../src/bridge/contract';
-import { FileDownloadStatus, MessageListUpdateReason, SendMsgStatus } from '../src/bridge/OrvoMessage';
-import { OrvoMessageType } from '../src/bridge/OrvoMessageType';
-import { ApplicationStatusEnum } from '../src/services/UserEnums';
+import { FileDownloadStatus, MessageListUpdateReason, SendMsgStatus } from '../src/core/OrvoMessage';
+import { OrvoMessageType } from '../src/core/OrvoMessageType';
+import { ApplicationStatusEnum } from '../src/core/UserEnums';
 import { installSimHost, simHost, type SimHost } from './index';
 import { serverRoutes } from './server';
 

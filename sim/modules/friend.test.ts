@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { FileDownloadStatus, MessageListUpdateReason, SendMsgStatus } from '../../src/bridge/OrvoMessage';
-import type { OrvoMessage } from '../../src/bridge/OrvoMessage';
-import { OrvoMessageType } from '../../src/bridge/OrvoMessageType';
+import { FileDownloadStatus, MessageListUpdateReason, SendMsgStatus } from '../../src/core/OrvoMessage';
+import type { OrvoMessage } from '../../src/core/OrvoMessage';
+import { OrvoMessageType } from '../../src/core/OrvoMessageType';
 import { installSimHost, type SimHost } from '../index';
 import { voiceDurationMs } from './voice';
 

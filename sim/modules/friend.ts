@@ -1,5 +1,5 @@
-import { ConversationStatus, OrvoConversationType } from '../../src/bridge/OrvoConversation';
-import { OrvoMessageType } from '../../src/bridge/OrvoMessageType';
+import { ConversationStatus, OrvoConversationType } from '../../src/core/OrvoConversation';
+import { OrvoMessageType } from '../../src/core/OrvoMessageType';
 import type { SimHost } from '../SimHost';
 import { voiceContent } from '../world/createWorld';
 import { conversationRecord, conversationRecords, friendApplyInfo, friendProfiles, profileOf } from '../world/records';

@@ -1,6 +1,6 @@
-import { MessageListUpdateReason, ReadStatus, SendMsgStatus } from '../../src/bridge/OrvoMessage';
-import type { OrvoMessage } from '../../src/bridge/OrvoMessage';
-import { OrvoMessageType } from '../../src/bridge/OrvoMessageType';
+import { MessageListUpdateReason, ReadStatus, SendMsgStatus } from '../../src/core/OrvoMessage';
+import type { OrvoMessage } from '../../src/core/OrvoMessage';
+import { OrvoMessageType } from '../../src/core/OrvoMessageType';
 import type { SimHost } from '../SimHost';
 import { message } from '../world/createWorld';
 import { conversationRecords } from '../world/records';

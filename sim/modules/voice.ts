@@ -1,5 +1,5 @@
-import { FileDownloadStatus } from '../../src/bridge/OrvoMessage';
-import type { OrvoMessage } from '../../src/bridge/OrvoMessage';
+import { FileDownloadStatus } from '../../src/core/OrvoMessage';
+import type { OrvoMessage } from '../../src/core/OrvoMessage';
 import type { SimHost } from '../SimHost';
 import { emitHostEvent, ok } from './typed';
 import { soon } from './messageStore';

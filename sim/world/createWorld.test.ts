@@ -1,6 +1,6 @@
-import { OrvoConversationType } from '../../src/bridge/OrvoConversation';
-import { OrvoMessageType } from '../../src/bridge/OrvoMessageType';
-import { ApplicationStatusEnum } from '../../src/services/UserEnums';
+import { OrvoConversationType } from '../../src/core/OrvoConversation';
+import { OrvoMessageType } from '../../src/core/OrvoMessageType';
+import { ApplicationStatusEnum } from '../../src/core/UserEnums';
 import { createWorld, worldOptionsFor } from './createWorld';
 import { applyWorldMutation } from './mutations';
 import { conversationRecords, friendApplyInfo, profileOf } from './records';

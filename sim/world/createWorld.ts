@@ -1,9 +1,9 @@
-import { ConversationStatus, OrvoConversationType } from '../../src/bridge/OrvoConversation';
-import { ReadStatus, SendMsgStatus } from '../../src/bridge/OrvoMessage';
-import type { OrvoMessage } from '../../src/bridge/OrvoMessage';
-import { OrvoMessageType } from '../../src/bridge/OrvoMessageType';
+import { ConversationStatus, OrvoConversationType } from '../../src/core/OrvoConversation';
+import { ReadStatus, SendMsgStatus } from '../../src/core/OrvoMessage';
+import type { OrvoMessage } from '../../src/core/OrvoMessage';
+import { OrvoMessageType } from '../../src/core/OrvoMessageType';
 import type { UserApplicationStatus } from '../../src/services/UserApplicationStatus';
-import { ApplicationStatusEnum, GenderType } from '../../src/services/UserEnums';
+import { ApplicationStatusEnum, GenderType } from '../../src/core/UserEnums';
 import { SeededRandom } from './random';
 import type { SimAccount, SimConversation, SimFriendRequest, SimVoiceRoom, SimWorld, WorldOptions } from './types';
 

@@ -1,7 +1,7 @@
-import type { FriendApplyInfo } from '../../src/bridge/FriendApplyInfo';
-import type { HostOrvoConversation } from '../../src/bridge/OrvoConversation';
-import type { OrvoProfile, OrvoRelationInfo } from '../../src/bridge/OrvoProfile';
-import { ApplicationStatusEnum, FriendType, UserOnlineStatus } from '../../src/services/UserEnums';
+import type { FriendApplyInfo } from '../../src/core/FriendApplyInfo';
+import type { HostOrvoConversation } from '../../src/core/OrvoConversation';
+import type { OrvoProfile, OrvoRelationInfo } from '../../src/core/OrvoProfile';
+import { ApplicationStatusEnum, FriendType, UserOnlineStatus } from '../../src/core/UserEnums';
 import type { SimConversation, SimWorld } from './types';
 
 // Views of the world in the shapes the host and the servers answer with.

@@ -1,7 +1,7 @@
-import type { OrvoMessage } from '../../src/bridge/OrvoMessage';
-import type { ConversationStatus, OrvoConversationType } from '../../src/bridge/OrvoConversation';
+import type { OrvoMessage } from '../../src/core/OrvoMessage';
+import type { ConversationStatus, OrvoConversationType } from '../../src/core/OrvoConversation';
 import type { UserApplicationStatus } from '../../src/services/UserApplicationStatus';
-import type { GenderType } from '../../src/services/UserEnums';
+import type { GenderType } from '../../src/core/UserEnums';
 
 /** One account of the simulated world, the signed-in user's included. */
 export interface SimAccount {

@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/nati
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../common/Colors';
-import { LogDebugInfo } from '../services/DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 import { RouteRNComponentTable as R } from './RouteConfig';
 import { InitialParamsKind, LaunchProps, initialParamsFor, initialRouteName, mergedParams } from './launchParams';
 

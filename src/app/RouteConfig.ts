@@ -18,85 +18,50 @@ import { RecommendFriendListPage } from '../addfriend/RecommendFriendListPage';
 import { PrivacyPopupPage } from '../privacy/PrivacyPopupPage';
 import { PrivacySettingsPage } from '../privacy/PrivacySettingsPage';
 
+import { RouteNames, type RouteName } from '../core/RouteNames';
+
 export { reportUserUrl } from '../net/AppUrl';
+export {
+  EnterFromLocalPush,
+  EnterFromRemotePush,
+  FetchTrackerFrom,
+  RouteEnterFromPageName,
+  RouteNames,
+  isRouteName,
+  type EnterFromEntry,
+  type RouteName,
+  type ScreenKey,
+} from '../core/RouteNames';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   component: React.ComponentType<object>;
 }
 
+const R = RouteNames;
+
+/** The screen behind each route name. */
 export const RouteRNComponentTable = {
-  screenMessageList: { name: 'MessageList', component: MessageList },
-  screenFriendPage: { name: 'FriendPage', component: FriendPage },
-  screenConversationList: { name: 'ConversationListScreen', component: ConversationListScreen },
-  screenSearchNewFriendsPage: { name: 'SearchNewFriendsPage', component: SearchNewFriendsPage },
-  screenRequestAddFriendPage: { name: 'RequestAddFriendPage', component: RequestAddFriendPage },
-  screenAddFriendPage: { name: 'AddFriendPage', component: AddFriendPage },
-  screenApplyListPage: { name: 'ApplyListPage', component: ApplyListPage },
-  screenApplyVerification: { name: 'ApplyVerification', component: ApplyVerification },
-  screenRecommendSelectFriendsPage: { name: 'RecommendSelectFriendsPage', component: RecommendSelectFriendsPage },
-  screenManageFriendPage: { name: 'ManageFriendPage', component: ManageFriendPage },
-  screenMyFriendCodeDialogPage: { name: 'MyFriendCodeDialogPage', component: MyFriendCodeDialogPage },
-  screenMyFriendCodeInfoDialogPage: { name: 'MyFriendCodeInfoDialogPage', component: MyFriendCodeInfoDialogPage },
-  screenSearchFriendPage: { name: 'SearchFriendPage', component: SearchFriendPage },
-  screenPrivacyPopupPage: { name: 'PrivacyPopupPage', component: PrivacyPopupPage },
-  screenPrivacySettingsPage: { name: 'PrivacySettingsPage', component: PrivacySettingsPage },
-  screenRecommendFriendListPage: { name: 'RecommendFriendListPage', component: RecommendFriendListPage },
+  screenMessageList: { name: R.screenMessageList, component: MessageList },
+  screenFriendPage: { name: R.screenFriendPage, component: FriendPage },
+  screenConversationList: { name: R.screenConversationList, component: ConversationListScreen },
+  screenSearchNewFriendsPage: { name: R.screenSearchNewFriendsPage, component: SearchNewFriendsPage },
+  screenRequestAddFriendPage: { name: R.screenRequestAddFriendPage, component: RequestAddFriendPage },
+  screenAddFriendPage: { name: R.screenAddFriendPage, component: AddFriendPage },
+  screenApplyListPage: { name: R.screenApplyListPage, component: ApplyListPage },
+  screenApplyVerification: { name: R.screenApplyVerification, component: ApplyVerification },
+  screenRecommendSelectFriendsPage: { name: R.screenRecommendSelectFriendsPage, component: RecommendSelectFriendsPage },
+  screenManageFriendPage: { name: R.screenManageFriendPage, component: ManageFriendPage },
+  screenMyFriendCodeDialogPage: { name: R.screenMyFriendCodeDialogPage, component: MyFriendCodeDialogPage },
+  screenMyFriendCodeInfoDialogPage: { name: R.screenMyFriendCodeInfoDialogPage, component: MyFriendCodeInfoDialogPage },
+  screenSearchFriendPage: { name: R.screenSearchFriendPage, component: SearchFriendPage },
+  screenPrivacyPopupPage: { name: R.screenPrivacyPopupPage, component: PrivacyPopupPage },
+  screenPrivacySettingsPage: { name: R.screenPrivacySettingsPage, component: PrivacySettingsPage },
+  screenRecommendFriendListPage: { name: R.screenRecommendFriendListPage, component: RecommendFriendListPage },
 } as const satisfies Record<string, RouteEntry>;
-
-export type ScreenKey = keyof typeof RouteRNComponentTable;
-
-export interface EnterFromEntry {
-  pageName: string;
-  trackerName: string;
-}
-
-const R = RouteRNComponentTable;
-
-export const RouteEnterFromPageName = {
-  screenMessageList: { pageName: R.screenMessageList.name, trackerName: 'messagelist' },
-  screenFriendPage: { pageName: R.screenFriendPage.name, trackerName: 'all_friend' },
-  screenConversationList: { pageName: R.screenConversationList.name, trackerName: 'message' },
-  screenSearchNewFriendsPage: { pageName: R.screenSearchNewFriendsPage.name, trackerName: 'add_friend_search_result' },
-  screenRequestAddFriendPage: { pageName: R.screenRequestAddFriendPage.name, trackerName: 'request_add_friend_page' },
-  screenAddFriendPage: { pageName: R.screenAddFriendPage.name, trackerName: 'add_friend' },
-  screenApplyListPage: { pageName: R.screenApplyListPage.name, trackerName: 'apply_list_page' },
-  screenApplyVerification: { pageName: R.screenApplyVerification.name, trackerName: 'friend_request_confirm_page' },
-  screenRecommendSelectFriendsPage: { pageName: R.screenRecommendSelectFriendsPage.name, trackerName: '' },
-  screenManageFriendPage: { pageName: R.screenManageFriendPage.name, trackerName: '' },
-  screenMyFriendCodeDialogPage: { pageName: R.screenMyFriendCodeDialogPage.name, trackerName: '' },
-  screenMyFriendCodeInfoDialogPage: { pageName: R.screenMyFriendCodeInfoDialogPage.name, trackerName: 'share_add_pop_up' },
-  screenSearchFriendPage: { pageName: R.screenSearchFriendPage.name, trackerName: 'search_friend_page' },
-  screenPrivacyPopupPage: { pageName: R.screenPrivacyPopupPage.name, trackerName: '' },
-  screenPrivacySettingsPage: { pageName: R.screenPrivacySettingsPage.name, trackerName: '' },
-  screenRecommendFriendListPage: { pageName: R.screenRecommendFriendListPage.name, trackerName: 'friend_recommend' },
-  UserHomePage: { pageName: 'assistant/user_homepage', trackerName: 'home_page' },
-} as const satisfies Record<string, EnterFromEntry>;
-
-export const EnterFromLocalPush = 'local_push';
-export const EnterFromRemotePush = 'remote_push';
 
 export const RouteNativeWebTable = {
   SportsCenterPage: (isZEV ? SportsCenterHosts.zev : SportsCenterHosts.prod) + '/sports-center',
 } as const;
 
-export { RNPagePath, RouteNativeSchemaTable, SchemaHost } from './HostRoutes';
-
-const enterFromEntries: readonly EnterFromEntry[] = Object.values(RouteEnterFromPageName);
-
-/** Turns a page name received as a route parameter into the name tracking events carry. */
-export function FetchTrackerFrom(pageName: string): string;
-export function FetchTrackerFrom(pageName: string | null | undefined): string | null | undefined;
-export function FetchTrackerFrom(pageName: string | null | undefined): string | null | undefined {
-  const entry = enterFromEntries.find(e => e.pageName === pageName);
-  if (entry) {
-    return entry.trackerName;
-  }
-  if (pageName === EnterFromLocalPush) {
-    return EnterFromLocalPush;
-  }
-  if (pageName === EnterFromRemotePush) {
-    return EnterFromRemotePush;
-  }
-  return pageName;
-}
+export { RNPagePath, RouteNativeSchemaTable, SchemaHost } from '../services/HostRoutes';

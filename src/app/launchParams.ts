@@ -1,3 +1,4 @@
+import { RouteNames } from '../core/RouteNames';
 /** Launch properties the host gives the root of each page container. */
 export interface LaunchProps {
   routeName?: string | null;
@@ -5,7 +6,7 @@ export interface LaunchProps {
   KEY_COMPONENT_ID?: string | null;
 }
 
-export const DefaultRouteName = 'ConversationListScreen';
+export const DefaultRouteName = RouteNames.screenConversationList;
 
 export type InitialParamsKind = 'merged' | 'host' | 'none';
 

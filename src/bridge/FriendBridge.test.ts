@@ -1,8 +1,8 @@
 import { simHost } from '../../sim';
 import { FriendBridge, getSingleConversationList } from './FriendBridge';
 import { guardedModule } from './hostCall';
-import { OrvoConversationType } from './OrvoConversation';
-import type { HostOrvoConversation } from './OrvoConversation';
+import { OrvoConversationType } from '../core/OrvoConversation';
+import type { HostOrvoConversation } from '../core/OrvoConversation';
 
 const conversation = (id: string, type: OrvoConversationType) => ({ conversationId: id, type }) as HostOrvoConversation;
 const hostAnswering = (answer: unknown) => ({ getConversationList: () => Promise.resolve(answer as never) });

@@ -1,8 +1,8 @@
-import { ActionResult, isSuccess, objcIsValid } from './ActionResult';
+import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
 import { HostOperationNames, OrvoFriendModuleContract } from './contract';
 import { guardedModule } from './hostCall';
 import { hostEventEmitter, hostModule } from './NativeHost';
-import { HostOrvoConversation, OrvoConversationType } from './OrvoConversation';
+import { HostOrvoConversation, OrvoConversationType } from '../core/OrvoConversation';
 
 /** Event names of `OrvoFriendModule`, each equal to its name. */
 export const FriendEventType = {

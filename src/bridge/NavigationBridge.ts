@@ -1,4 +1,4 @@
-import type { ActionResult } from './ActionResult';
+import type { ActionResult } from '../core/ActionResult';
 import { HostOperationNames, RNNavigationModuleContract } from './contract';
 import { guardedModule } from './hostCall';
 import { hostEventEmitter, hostModule } from './NativeHost';

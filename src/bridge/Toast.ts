@@ -1,4 +1,4 @@
-import type { ActionResult } from './ActionResult';
+import type { ActionResult } from '../core/ActionResult';
 import { HostOperationNames, ToastModuleContract } from './contract';
 import { guardedModule } from './hostCall';
 import { hostModule } from './NativeHost';

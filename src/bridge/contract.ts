@@ -4,12 +4,12 @@
  * events with their payloads. Host engineers implement exactly this; the
  * simulated host in sim/ is checked against it.
  */
-import type { ActionResult } from './ActionResult';
-import type { FriendApplyInfo } from './FriendApplyInfo';
-import type { HostOrvoConversation } from './OrvoConversation';
-import type { FileDownloadStatus, MessageListUpdate } from './OrvoMessage';
-import type { OrvoProfile } from './OrvoProfile';
-import type { UserApplicationStatus } from '../services/UserApplicationStatus';
+import type { ActionResult } from '../core/ActionResult';
+import type { FriendApplyInfo } from '../core/FriendApplyInfo';
+import type { HostOrvoConversation } from '../core/OrvoConversation';
+import type { FileDownloadStatus, MessageListUpdate } from '../core/OrvoMessage';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import type { UserApplicationStatus } from '../core/UserApplicationStatus';
 
 /** A host operation's answer: a promise of the envelope whose `data` is T on success. */
 export type HostResult<T = unknown> = Promise<ActionResult<T>>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageSourcePropType, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
-import { CommonImages } from './images';
+import { CommonImages } from '../assets/images';
 import { PressOverlayView } from './PressOverlayView';
 import { TintedIcon } from './TintedIcon';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ImageProps, StyleSheet, View } from 'react-native';
-import { LogDebugError } from '../services/DebugLog';
+import { LogDebugError } from '../core/DebugLog';
 import { Colors } from './Colors';
-import { CommonImages } from './images';
+import { CommonImages } from '../assets/images';
 
 export interface AvatarViewProps extends Omit<ImageProps, 'source'> {
   size: number;

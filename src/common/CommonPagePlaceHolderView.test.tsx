@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonPagePlaceHolderView } from './CommonPagePlaceHolderView';
-import { CommonImages } from './images';
+import { CommonImages } from '../assets/images';
 import { CommonPagePlaceHolderViewClickType, CommonPagePlaceHolderViewType as T, CommonPlaceHolderViewDefaultHeight } from './PageStates';
 
 describe('CommonPlaceHolderViewDefaultHeight', () => {

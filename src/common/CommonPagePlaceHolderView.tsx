@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, StyleProp, StyleSheet, Text, View, ViewStyl
 import { I18n } from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
 import { Colors } from './Colors';
-import { CommonImages } from './images';
+import { CommonImages } from '../assets/images';
 import { OrvoPressable } from './OrvoPressable';
 import { CommonPagePlaceHolderViewClickType, CommonPagePlaceHolderViewType } from './PageStates';
 import { RotatingLoader } from './RotatingLoader';

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { DimensionValue, PixelRatio, StyleSheet } from 'react-native';
 import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationBridge } from '../bridge/NavigationBridge';
-import { isSuccess } from '../bridge/ActionResult';
-import { LogDebugError, LogDebugInfo } from '../services/DebugLog';
+import { isSuccess } from '../core/ActionResult';
+import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
 import { Colors } from './Colors';
 import { ScreenMetrics } from './ScreenMetrics';
-import { isAndroid } from './platform';
+import { isAndroid } from '../core/platform';
 import { computePageHeight } from './pageHeight';
 
 export interface FullPageContainerProps {

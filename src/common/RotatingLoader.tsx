@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { CommonImages } from './images';
+import { CommonImages } from '../assets/images';
 
 export interface RotatingLoaderProps {
   rotateImg?: ImageSourcePropType;

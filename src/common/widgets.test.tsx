@@ -10,7 +10,7 @@ import { AvatarView } from './AvatarView';
 import { TouchableOpacityEx } from './Touchables';
 import { AppTitleBar } from './AppTitleBar';
 import { RepeatPressIntervalMs } from './pressGuard';
-import * as DebugLog from '../services/DebugLog';
+import * as DebugLog from '../core/DebugLog';
 
 describe('Row', () => {
   it('lays out horizontally even when the caller asks for a column', () => {

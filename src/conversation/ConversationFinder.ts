@@ -1,6 +1,6 @@
-import { isSuccess, objcIsValid } from '../bridge/ActionResult';
+import { isSuccess, objcIsValid } from '../core/ActionResult';
 import { FriendBridge } from '../bridge/FriendBridge';
-import type { HostOrvoConversation } from '../bridge/OrvoConversation';
+import type { HostOrvoConversation } from '../core/OrvoConversation';
 
 /** The four fields of the host's conversation with a user that openers of the chat read. */
 export type FoundConversation = Pick<HostOrvoConversation, 'conversationId' | 'conversationName' | 'accountId' | 'unreadCount'>;

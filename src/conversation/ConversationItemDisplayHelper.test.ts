@@ -1,9 +1,9 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { getLastMessageTime } from '../services/MessageParsing';
 import { ConversationItemDisplayHelper, layoutNameLine, nameLineAvailableWidth, previewBoxWidth } from './ConversationItemDisplayHelper';
 import { GetRedDotWidth, redDotContentOf } from './GetRedDotWidth';
-import { TextSizeEstimator } from './TextSizeEstimator';
+import { TextSizeEstimator } from '../text/TextSizeEstimator';
 
 function conversation(extra: Partial<OrvoConversation> = {}): OrvoConversation {
   return {

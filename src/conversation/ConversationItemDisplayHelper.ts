@@ -1,7 +1,7 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { getLastMessageTime } from '../services/MessageParsing';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import {
   ConversationItemApplicationStatusDescFontSize,
   ConversationItemApplicationStatusIconSize,
@@ -14,7 +14,7 @@ import {
   ConversationItemTimeStampTipTextFontSize,
 } from './ConversationItemLayout';
 import { GetRedDotWidth } from './GetRedDotWidth';
-import { TextSizeEstimator } from './TextSizeEstimator';
+import { TextSizeEstimator } from '../text/TextSizeEstimator';
 
 /** How the first line of a row shares its width between the name, the activity and the time. */
 export interface ConversationNameLayoutInfo {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { Colors } from '../common/Colors';
 import { OrvoVideoPackageOversea } from '../services/UserApplicationStatus';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { conversationNameLayout } from './ConversationItemDisplayHelper';
 import { ConversationItemView } from './ConversationItemView';

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Image, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { AvatarView } from '../common/AvatarView';
 import { Colors } from '../common/Colors';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { OrvoPressableEx, PressableEx } from '../common/Touchables';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { getAvatarUri } from '../services/UserDisplayUtil';
 import {
   ConversationItemApplicationStatusDescFontSize,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { AppTitleBar, TitleBarImageButton } from '../common/AppTitleBar';
 import { Colors } from '../common/Colors';
-import { CommonImages } from '../common/images';
+import { CommonImages } from '../assets/images';
 import { CommonPagePlaceHolderView } from '../common/CommonPagePlaceHolderView';
 import { FullPageContainer } from '../common/FullPageContainer';
 import { CommonPagePlaceHolderViewClickType, CommonPagePlaceHolderViewType, CommonPageState } from '../common/PageStates';

@@ -6,12 +6,12 @@ import { defaultBehaviour, simHost, type SimHost, type SimContainer } from '../.
 import { defaultSeed, MeId, SystemAccountId } from '../../sim/world/createWorld';
 import { conversationRecords, friendApplyInfo, profileOf } from '../../sim/world/records';
 import type { WorldOptions } from '../../sim/world/types';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { OrvoConversationType } from '../bridge/OrvoConversation';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { OrvoConversationType } from '../core/OrvoConversation';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { appStateObserver } from '../services/AppStateObserver';
-import { recordRequests } from '../services/freshHost.testkit';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { recordRequests } from '../testkit/freshHost.testkit';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { ConversationListScreen } from './ConversationListScreen';
 import { ConversationListView } from './ConversationListView';
 import { FriendPageEventHelper } from './FriendPageEventHelper';

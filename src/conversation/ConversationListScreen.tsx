@@ -1,15 +1,16 @@
+import { RouteNames, type RouteName } from '../core/RouteNames';
 import React, { useEffect, useRef, useState } from 'react';
 import type { EmitterSubscription } from 'react-native';
-import { ActionResult, isSuccess } from '../bridge/ActionResult';
+import { ActionResult, isSuccess } from '../core/ActionResult';
 import { FriendBridge } from '../bridge/FriendBridge';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { networkOperations } from '../bridge/OrvoNetworkModule';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { SystemPermissionModule, SystemPermissionType } from '../bridge/SystemPermissionModule';
 import { UserBridge } from '../bridge/UserBridge';
 import { CommonPageState } from '../common/PageStates';
-import { isAndroid } from '../common/platform';
+import { isAndroid } from '../core/platform';
 import { triggerPrivacySend } from '../net/triggerPrivacySend';
 import { appStateObserver, AppStateListener } from '../services/AppStateObserver';
 import { ChatNavigator } from '../services/ChatNavigator';
@@ -53,7 +54,7 @@ import { HomePageEventHelper } from './HomePageEventHelper';
 import { NotificationBannerEventHelper } from './NotificationBannerEventHelper';
 import { PageVisibleEnum, PageVisibleRecorder } from './PageVisibleRecorder';
 import { shortcutFriendListFilter } from './shortcutFriendListFilter';
-import { logText } from '../services/logText';
+import { logText } from '../core/logText';
 
 const TAG = 'ConversationListScreen';
 
@@ -444,7 +445,7 @@ class ConversationListHome {
     FriendPageEventHelper.getInstance().clearFriendShowEventFiredCache(HomeFriendShowCategory);
   }
 
-  private openContainer(routeName: string, params: Record<string, unknown>): void {
+  private openContainer(routeName: RouteName, params: Record<string, unknown>): void {
     NavigationUtil.routeNativeRNContainer(routeName, params, this.navigation);
     this.clearFriendShowCache();
   }
@@ -454,25 +455,25 @@ class ConversationListHome {
     const search = SearchMyFriendsPageEventHelper.getInstance();
     search.searchTabPosition = SearchPosition.imTopBar;
     search.onClickSearchEvent(true);
-    this.openContainer('SearchFriendPage', searchFriendPageParams(this.friendCount));
+    this.openContainer(RouteNames.screenSearchFriendPage, searchFriendPageParams(this.friendCount));
   };
 
   readonly onAddFriend = (): void => {
     this.leaveStep(HomeLeaveValue.AddFriend);
-    this.openContainer('AddFriendPage', addFriendPageParams(false));
+    this.openContainer(RouteNames.screenAddFriendPage, addFriendPageParams(false));
   };
 
   readonly onGuideAddFriend = (): void => {
-    this.openContainer('AddFriendPage', addFriendPageParams(true));
+    this.openContainer(RouteNames.screenAddFriendPage, addFriendPageParams(true));
   };
 
   readonly onAllFriends = (): void => {
     this.leaveStep(HomeLeaveValue.AllFriend);
-    this.openContainer('FriendPage', friendPageParams());
+    this.openContainer(RouteNames.screenFriendPage, friendPageParams());
   };
 
   readonly onOpenFriendPage = (): void => {
-    this.openContainer('FriendPage', friendPageParams());
+    this.openContainer(RouteNames.screenFriendPage, friendPageParams());
   };
 
   readonly onReload = (): void => {

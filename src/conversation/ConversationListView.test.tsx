@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from '../services/MessageParsing';
 import { ConversationListView } from './ConversationListView';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { isAndroid } from '../common/platform';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from '../services/MessageParsing';

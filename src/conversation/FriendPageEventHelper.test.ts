@@ -1,6 +1,6 @@
 import { simHost } from '../../sim';
-import { settle } from '../services/freshHost.testkit';
-import { ApplicationStatusEnum, UserOnlineStatus } from '../services/UserEnums';
+import { settle } from '../testkit/freshHost.testkit';
+import { ApplicationStatusEnum, UserOnlineStatus } from '../core/UserEnums';
 import { UserManager } from '../services/UserManager';
 import { FriendPageEventHelper } from './FriendPageEventHelper';
 

@@ -1,9 +1,9 @@
-import type { OrvoProfile } from '../bridge/OrvoProfile';
-import { isSuccess } from '../bridge/ActionResult';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import { isSuccess } from '../core/ActionResult';
 import { FriendsRepo } from '../services/FriendsRepo';
 import { TrackerUtil } from '../services/TrackerUtil';
 import { UserManager } from '../services/UserManager';
-import { UserOnlineStatus } from '../services/UserEnums';
+import { UserOnlineStatus } from '../core/UserEnums';
 
 /** Where the friend page was opened from; also the friend-show category of the home strip. */
 export enum FriendPageEnterFromString {

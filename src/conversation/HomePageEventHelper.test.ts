@@ -1,10 +1,10 @@
 import { simHost } from '../../sim';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
-import { settle } from '../services/freshHost.testkit';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import { settle } from '../testkit/freshHost.testkit';
 import { OrvoVideoPackageOversea } from '../services/UserApplicationStatus';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { HomePageEventHelper } from './HomePageEventHelper';
 
 const events = (name: string) => simHost().trackedEvents.filter(e => e.name === name);

@@ -1,6 +1,6 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { TrackerUtil } from '../services/TrackerUtil';
 import { UserManager } from '../services/UserManager';
 import { ConversationItemDisplayHelper } from './ConversationItemDisplayHelper';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { LastMessagePreview } from './LastMessagePreview';
 import { untaggedPreviewWidth } from './lastMessagePreviewLayout';
-import { TextSizeEstimator } from './TextSizeEstimator';
+import { TextSizeEstimator } from '../text/TextSizeEstimator';
 
 const message = (msgType: number, content: string): OrvoMessage => ({
   identifier: 'm',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
+import type { OrvoMessage } from '../core/OrvoMessage';
 import { Colors } from '../common/Colors';
-import { isAndroid } from '../common/platform';
+import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { parseMessageAsText } from '../services/MessageParsing';
 import { ConversationItemPreviewFontSize, ConversationItemPreviewLineHeight } from './ConversationItemLayout';

@@ -1,5 +1,5 @@
 import { simHost } from '../../sim';
-import { settle } from '../services/freshHost.testkit';
+import { settle } from '../testkit/freshHost.testkit';
 import { NotificationBannerEventHelper } from './NotificationBannerEventHelper';
 
 const sent = () => simHost().trackedEvents.filter(e => e.name.includes('allow_notification_guide'));

@@ -1,9 +1,9 @@
-import { isSuccess } from '../bridge/ActionResult';
+import { isSuccess } from '../core/ActionResult';
 import { FriendBridge } from '../bridge/FriendBridge';
 import { FriendsRepo } from '../services/FriendsRepo';
 import { TrackerUtil } from '../services/TrackerUtil';
 import { UserManager } from '../services/UserManager';
-import { UserOnlineStatus } from '../services/UserEnums';
+import { UserOnlineStatus } from '../core/UserEnums';
 import { bannerEventParams, totalUnreadCount } from './homePageEventParams';
 
 /** The notification-permission banner shown and tapped. */

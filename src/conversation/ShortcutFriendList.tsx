@@ -1,6 +1,6 @@
 import React from 'react';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
-import { isAndroid } from '../common/platform';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import I18n from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
-import { UserOnlineStatus } from '../services/UserEnums';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import { UserOnlineStatus } from '../core/UserEnums';
 import { UserApplicationStatusCacher } from '../services/UserApplicationStatusCacher';
 import { ShortcutFriendList } from './ShortcutFriendList';
 import { ShortcutFriendStrip, ShortcutFriendStripProps } from './ShortcutFriendStrip';

@@ -11,7 +11,7 @@ import {
   View,
   ViewToken,
 } from 'react-native';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { AvatarView } from '../common/AvatarView';
 import { Colors } from '../common/Colors';
 import { PressableEx } from '../common/Touchables';

@@ -1,6 +1,6 @@
 import type { UserApplicationStatus } from '../services/UserApplicationStatus';
 import { isApplicationStatusInOrvoVideoStatus } from '../services/UserApplicationStatus';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 /** The tapped part of a conversation row (or chat title) and the kind of activity shown there. */
 export enum UserApplicationStatusEventArea {

@@ -1,4 +1,4 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { ChatWindowDwell } from './chatWindowDwell';
 
 const rows = (ids: string[]) => ids.map(conversationId => ({ conversationId }) as OrvoConversation);

@@ -1,4 +1,4 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 
 /** How long a conversation row stays on screen before it counts as seen. */
 export const ChatWindowDwellMs = 1000;

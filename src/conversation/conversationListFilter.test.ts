@@ -1,4 +1,4 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { conversationListFilter } from './conversationListFilter';
 
 const row = (conversationId: string, accountId: string, isBlock?: boolean) => ({ conversationId, accountId, isBlock }) as OrvoConversation;

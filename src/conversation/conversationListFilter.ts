@@ -1,4 +1,4 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 
 /** The account id the host gives a conversation that has no real peer. */
 export const NoPeerAccountId = '-1';

@@ -1,5 +1,5 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from '../services/MessageParsing';
 import { conversationCellHeight, conversationRowHasChanged } from './conversationListLayout';

@@ -1,4 +1,4 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { DiffUtil } from '../services/DiffUtil';
 import { ConversationItemHeight } from './ConversationItemLayout';
 

@@ -1,9 +1,9 @@
-import { ConversationStatus, OrvoConversationType } from '../bridge/OrvoConversation';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { ConversationStatus, OrvoConversationType } from '../core/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import type { UserApplicationStatus } from '../services/UserApplicationStatus';
-import { ApplicationStatusEnum, UserOnlineStatus } from '../services/UserEnums';
+import { ApplicationStatusEnum, UserOnlineStatus } from '../core/UserEnums';
 import {
   ApplicationStatusSource,
   comePlayMessagesToReport,

@@ -1,13 +1,13 @@
-import { isSuccess, objcIsValid } from '../bridge/ActionResult';
-import { OrvoConversationType } from '../bridge/OrvoConversation';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import { isSuccess, objcIsValid } from '../core/ActionResult';
+import { OrvoConversationType } from '../core/OrvoConversation';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { DataDeepCopyUtil } from '../services/DataDeepCopyUtil';
 import { DiffUtil } from '../services/DiffUtil';
 import type { UserApplicationStatus } from '../services/UserApplicationStatus';
-import { UserOnlineStatus } from '../services/UserEnums';
+import { UserOnlineStatus } from '../core/UserEnums';
 
 type StatusLookup = (accountId: string) => UserApplicationStatus | undefined;
 

@@ -1,5 +1,5 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import { FetchTrackerFrom } from '../app/RouteConfig';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import { FetchTrackerFrom } from '../core/RouteNames';
 import { HomeLeaveValue, rowChatParams, stripChatParams } from './homeNavigationParams';
 
 describe('chat parameters from the home', () => {

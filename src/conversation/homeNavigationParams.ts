@@ -1,4 +1,5 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
+import { RouteNames } from '../core/RouteNames';
+import type { OrvoConversation } from '../core/OrvoConversation';
 import { AddFriendPageEnterFromString } from '../services/AddFriendTabEventHelper';
 import type { ChatRouteParams } from '../services/ChatNavigator';
 import { SearchPosition } from '../services/SearchMyFriendsPageEventHelper';
@@ -6,7 +7,7 @@ import type { FoundConversation } from './ConversationFinder';
 import { FriendPageEnterFromString } from './FriendPageEventHelper';
 
 /** The home screen's route name: where the pages it opens were entered from. */
-export const HomeRouteName = 'ConversationListScreen';
+export const HomeRouteName = RouteNames.screenConversationList;
 
 /** The friend-show category of the home strip, emptied each time the home navigates away. */
 export const HomeFriendShowCategory = FriendPageEnterFromString.tab_message_top_tab;

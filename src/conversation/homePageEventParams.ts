@@ -1,8 +1,8 @@
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
-import { parseJSON } from '../services/parseJSON';
-import { ApplicationStatusEnum } from '../services/UserEnums';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import { parseJSON } from '../core/parseJSON';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 import { activityKindOf } from './UserApplicationStatusEventArea';
 
 type Params = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { CommonPageState } from '../common/PageStates';
 import {
   HomeHeaderKind,

@@ -1,5 +1,5 @@
-import type { FriendApplyInfo } from '../bridge/FriendApplyInfo';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { FriendApplyInfo } from '../core/FriendApplyInfo';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { CommonPageState } from '../common/PageStates';
 
 /** A counter of the host as a whole number of at least 0; text digits count, anything else is 0. */

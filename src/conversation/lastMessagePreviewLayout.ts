@@ -1,6 +1,6 @@
 import { ConversationItemPreviewFontSize } from './ConversationItemLayout';
-import { GetEmojiMatchResults } from './EmojiRegistry';
-import { TextSizeEstimator } from './TextSizeEstimator';
+import { GetEmojiMatchResults } from '../text/EmojiRegistry';
+import { TextSizeEstimator } from '../text/TextSizeEstimator';
 
 /** Share of the window an untagged preview with emoji names may take on Android. */
 export const AndroidEmojiPreviewMaxWidthShare = 0.52;

@@ -1,6 +1,6 @@
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { parseLastOnlineTime } from '../services/MessageParsing';
-import { UserOnlineStatus } from '../services/UserEnums';
+import { UserOnlineStatus } from '../core/UserEnums';
 
 /** The most friends the strip shows, unless more than that are online. */
 export const ShortcutFriendListMaxCount = 20;

@@ -1,5 +1,5 @@
-import type { OrvoProfile } from '../bridge/OrvoProfile';
-import { UserOnlineStatus } from '../services/UserEnums';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import { UserOnlineStatus } from '../core/UserEnums';
 
 export enum ShortcutFriendListItemType {
   Avatar = 0,

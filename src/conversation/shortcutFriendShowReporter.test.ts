@@ -1,10 +1,10 @@
 import { simHost } from '../../sim';
-import { settle } from '../services/freshHost.testkit';
+import { settle } from '../testkit/freshHost.testkit';
 import { FriendPageEventHelper } from './FriendPageEventHelper';
 import { PageVisibleEnum, PageVisibleRecorder } from './PageVisibleRecorder';
 import { ShortcutFriendListItemType, buildShortcutFriendListItems } from './shortcutFriendListLayout';
 import { reportShortcutFriendsSeen } from './shortcutFriendShowReporter';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import type { OrvoProfile } from '../core/OrvoProfile';
 
 const shown = () => simHost().trackedEvents.filter(e => e.name === 'friend_show').map(e => [e.params.friend_id, e.params.position, e.params.category_name]);
 

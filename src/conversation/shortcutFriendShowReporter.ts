@@ -1,10 +1,11 @@
+import { RouteNames } from '../core/RouteNames';
 import { FriendPageEnterFromString, FriendPageEventHelper } from './FriendPageEventHelper';
 import { PageVisibleRecorder } from './PageVisibleRecorder';
 import { ShortcutFriendListItemType } from './shortcutFriendListLayout';
 import type { SeenStripItem } from './ShortcutFriendStrip';
 
 /** The page the strip lives on; only while it is visible are avatars reported. */
-export const ShortcutFriendListPageName = 'ConversationListScreen';
+export const ShortcutFriendListPageName = RouteNames.screenConversationList;
 
 /** Reports each avatar that came into view with "friend_show", once until the home navigates away. */
 export function reportShortcutFriendsSeen(seen: ReadonlyArray<SeenStripItem>): void {

@@ -1,7 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { isOversea } from '../bridge/OrvoAppInfoModule';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
-import { LogDebugInfo } from '../services/DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 import { AppSupportLanguageResources } from './AppSupportLanguageResources';
 import { AppSupportLanguageTag, AppSupportLanguageTags, isAppSupportLanguageTag } from './AppSupportLanguageTags';
 import { firstDeviceLocale } from './deviceLocale';

@@ -1,6 +1,6 @@
 import { isOversea } from '../bridge/OrvoAppInfoModule';
 import { networkEnv } from '../bridge/OrvoNetworkModule';
-import { LogDebugInfo } from '../services/DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 import { ServerSet, ServerSets } from './serverSettings';
 
 export { appID, isOversea } from '../bridge/OrvoAppInfoModule';

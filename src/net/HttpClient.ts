@@ -1,5 +1,5 @@
 import { networkOperations } from '../bridge/OrvoNetworkModule';
-import { isAndroid } from '../common/platform';
+import { isAndroid } from '../core/platform';
 
 export enum HttpRequestMehod {
   Post = 'POST',

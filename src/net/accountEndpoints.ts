@@ -1,5 +1,5 @@
-import type { PrivacySettings, PrivacySettingValue } from '../services/PrivacySettings';
-import type { UserApplicationStatus } from '../services/UserApplicationStatus';
+import type { PrivacySettings, PrivacySettingValue } from '../core/PrivacySettings';
+import type { UserApplicationStatus } from '../core/UserApplicationStatus';
 import { AppUrl } from './AppUrl';
 import { HttpClient, HttpRequestMehod, ServerEnvelope } from './HttpClient';
 

@@ -1,4 +1,4 @@
-import { loadWithFreshHost, recordRequests } from '../services/freshHost.testkit';
+import { loadWithFreshHost, recordRequests } from '../testkit/freshHost.testkit';
 
 type Loaded = { triggerPrivacySend: typeof import('./triggerPrivacySend').triggerPrivacySend; AppUrl: typeof import('./AppUrl').AppUrl };
 

@@ -1,9 +1,9 @@
 import { simHost } from '../../sim';
-import type { ActionResult } from '../bridge/ActionResult';
+import type { ActionResult } from '../core/ActionResult';
 import { AddFriendTabEventHelper } from './AddFriendTabEventHelper';
 import type { FriendCountSource } from './FriendCountSource';
 import { FriendsRepo } from './FriendsRepo';
-import { settle } from './freshHost.testkit';
+import { settle } from '../testkit/freshHost.testkit';
 
 const NOW = 1715860800000;
 

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { LogDebugInfo } from './DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 
 export interface AppStateListener {
   onEvent?(previousState: string, nextState: string): void;

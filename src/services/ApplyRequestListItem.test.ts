@@ -1,5 +1,5 @@
 import { ApplyStatus, convertApplyRequestListItem } from './ApplyRequestListItem';
-import type { ApplicationListEntry } from './records';
+import type { ApplicationListEntry } from '../core/records';
 
 const entry: ApplicationListEntry = {
   application: {

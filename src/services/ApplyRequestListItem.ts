@@ -1,5 +1,5 @@
-import { LogDebugInfo } from './DebugLog';
-import type { ApplicationListEntry } from './records';
+import { LogDebugInfo } from '../core/DebugLog';
+import type { ApplicationListEntry } from '../core/records';
 
 /** The state of a received friend request. */
 export enum ApplyStatus {

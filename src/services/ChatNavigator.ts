@@ -1,4 +1,4 @@
-import { RouteNativeSchemaTable } from '../app/HostRoutes';
+import { RouteNativeSchemaTable } from './HostRoutes';
 import { NavigationHandle, NavigationUtil } from './NavigationUtil';
 
 /** The parameters with which the chat screen "MessageList" is opened; all reach it as texts. */

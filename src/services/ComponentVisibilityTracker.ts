@@ -1,8 +1,8 @@
 import type { EmitterSubscription } from 'react-native';
-import { isSuccess } from '../bridge/ActionResult';
+import { isSuccess } from '../core/ActionResult';
 import { hostConstants } from '../bridge/NativeHost';
 import { NavigationBridge } from '../bridge/NavigationBridge';
-import { LogDebugInfo } from './DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 
 export type Visibility = 'visible' | 'invisible';
 export type VisibilityCallback = (visibility: Visibility) => void;

@@ -1,10 +1,10 @@
-import { ConversationStatus, OrvoConversation, OrvoConversationType } from '../bridge/OrvoConversation';
-import { OrvoMessage, ReadStatus, SendMsgStatus } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { ConversationStatus, OrvoConversation, OrvoConversationType } from '../core/OrvoConversation';
+import { OrvoMessage, ReadStatus, SendMsgStatus } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import { DataDeepCopyUtil } from './DataDeepCopyUtil';
-import { FriendListItem, FriendsRecommendationItem, FriendsRecommendationRelation } from './records';
+import { FriendListItem, FriendsRecommendationItem, FriendsRecommendationRelation } from '../core/records';
 import type { UserApplicationStatus } from './UserApplicationStatus';
-import { ApplicationStatusEnum } from './UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 const message = (): OrvoMessage => ({
   identifier: 'm1',

@@ -1,7 +1,7 @@
-import { objcIsValid } from '../bridge/ActionResult';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import type { FriendListItem, FriendsRecommendationItem } from './records';
+import { objcIsValid } from '../core/ActionResult';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import type { FriendListItem, FriendsRecommendationItem } from '../core/records';
 import type { UserApplicationStatus, UserApplicationStatusExtra } from './UserApplicationStatus';
 
 type Absent = null | undefined;

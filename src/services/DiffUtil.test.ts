@@ -1,13 +1,13 @@
-import { ConversationStatus, OrvoConversation, OrvoConversationType } from '../bridge/OrvoConversation';
-import { OrvoMessage, ReadStatus, SendMsgStatus } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import { ConversationStatus, OrvoConversation, OrvoConversationType } from '../core/OrvoConversation';
+import { OrvoMessage, ReadStatus, SendMsgStatus } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { ConversationItemDiplayTimeCacher } from './ConversationItemDiplayTimeCacher';
 import { DiffUtil } from './DiffUtil';
 import { getLastMessageTime } from './MessageParsing';
-import { FriendsRecommendationItem, FriendsRecommendationRelation, VoiceInviteRoomInfo } from './records';
+import { FriendsRecommendationItem, FriendsRecommendationRelation, VoiceInviteRoomInfo } from '../core/records';
 import type { UserApplicationStatus } from './UserApplicationStatus';
-import { ApplicationStatusEnum, GenderType, UserOnlineStatus } from './UserEnums';
+import { ApplicationStatusEnum, GenderType, UserOnlineStatus } from '../core/UserEnums';
 
 const message = (over: Partial<OrvoMessage> = {}): OrvoMessage => ({
   identifier: 'm1',

@@ -1,17 +1,17 @@
-import { objcIsValid } from '../bridge/ActionResult';
-import type { OrvoConversation } from '../bridge/OrvoConversation';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import { objcIsValid } from '../core/ActionResult';
+import type { OrvoConversation } from '../core/OrvoConversation';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { ConversationItemDiplayTimeCacher } from './ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from './MessageParsing';
-import { parseJSON } from './parseJSON';
+import { parseJSON } from '../core/parseJSON';
 import type {
   FriendsRecommendationItem,
   OrvoMessageAppInfo,
   VoiceInviteRoomInfo,
   VoiceInviteRoomMember,
-} from './records';
+} from '../core/records';
 import type { UserApplicationStatus } from './UserApplicationStatus';
 
 type Absent = null | undefined;

@@ -1,4 +1,4 @@
-import { ActionResult, isSuccess } from '../bridge/ActionResult';
+import { ActionResult, isSuccess } from '../core/ActionResult';
 
 /** What the tracking classes need of the friends repository: a refresh and the cached count. */
 export interface FriendCountSource {

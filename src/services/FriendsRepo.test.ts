@@ -1,6 +1,6 @@
 import type { SimHost } from '../../sim';
-import { loadWithFreshHost, recordRequests } from './freshHost.testkit';
-import { ApplicationStatusEnum } from './UserEnums';
+import { loadWithFreshHost, recordRequests } from '../testkit/freshHost.testkit';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 interface Loaded {
   repo: typeof import('./FriendsRepo').FriendsRepo;

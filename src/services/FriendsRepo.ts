@@ -1,9 +1,9 @@
-import { ActionResult, isSuccess, objcIsValid } from '../bridge/ActionResult';
-import { escapeRegExp } from '../common/escapeRegExp';
+import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
+import { escapeRegExp } from '../core/escapeRegExp';
 import { FriendBridge } from '../bridge/FriendBridge';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
-import { LogDebugError, LogDebugInfo } from './DebugLog';
+import type { OrvoProfile } from '../core/OrvoProfile';
+import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
 import { UserApplicationStatusCacher, UserApplicationStatusCacherImpl } from './UserApplicationStatusCacher';
 
 export interface FriendSearchResult {

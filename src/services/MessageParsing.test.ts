@@ -1,5 +1,5 @@
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import I18n from '../i18n/I18n';
 import { getLastMessageTime, MessageContent, parseLastOnlineTime, parseMessageAsText, weekNameArray } from './MessageParsing';
 

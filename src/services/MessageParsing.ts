@@ -1,11 +1,11 @@
-import { dateIsValid, objcIsValid } from '../bridge/ActionResult';
-import type { OrvoMessage } from '../bridge/OrvoMessage';
-import { OrvoMessageType } from '../bridge/OrvoMessageType';
+import { dateIsValid, objcIsValid } from '../core/ActionResult';
+import type { OrvoMessage } from '../core/OrvoMessage';
+import { OrvoMessageType } from '../core/OrvoMessageType';
 import I18n from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
 import { isSameCalendarDate, localDateParts, previousCalendarDate, weekOfYearOfDate } from './DateExtension';
 import { fillPlaceholder } from './fillPlaceholder';
-import { parseJSON } from './parseJSON';
+import { parseJSON } from '../core/parseJSON';
 import { TimeUnitConverter } from './TimeUnitConverter';
 
 /** A one-line preview: a bracketed `tag` shown in front of `txt`. */

@@ -1,10 +1,11 @@
-import { isSuccess } from '../bridge/ActionResult';
+import { isSuccess } from '../core/ActionResult';
 import { writeVesk, OrvoVeskLevel } from '../bridge/LogChannel';
 import { NavigationBridge } from '../bridge/NavigationBridge';
-import { RNPagePath, SchemaHost } from '../app/HostRoutes';
-import { isAndroid } from '../common/platform';
-import { LogDebugError, LogDebugInfo } from './DebugLog';
-import { logText } from './logText';
+import { RNPagePath, SchemaHost } from './HostRoutes';
+import type { RouteName } from '../core/RouteNames';
+import { isAndroid } from '../core/platform';
+import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
+import { logText } from '../core/logText';
 
 /** The part of a screen's navigation handle that routing uses. */
 export interface NavigationHandle {
@@ -32,7 +33,7 @@ function containerPairs(params: RouteParams | null | undefined): string {
 }
 
 /** The URL that opens a route of the module in a new container. */
-export function containerUrl(routeName: string, params?: RouteParams | null): string {
+export function containerUrl(routeName: RouteName, params?: RouteParams | null): string {
   return SchemaHost + RNPagePath + routeName + containerPairs(params);
 }
 
@@ -64,11 +65,11 @@ function later(step: () => void): void {
 
 /** Every move between pages: in the caller's stack, or through the host router. */
 export class NavigationUtil {
-  static routeInternalRnPage(routeName: string, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
+  static routeInternalRnPage(routeName: RouteName, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
     NavigationUtil.route(false, false, false, routeName, params, navigation);
   }
 
-  static routeNativeRNContainer(routeName: string, params?: RouteParams | null, navigation?: NavigationHandle | null): void {
+  static routeNativeRNContainer(routeName: RouteName, params?: RouteParams | null, navigation?: NavigationHandle | null): void {
     NavigationUtil.route(true, true, false, routeName, params, navigation);
   }
 
@@ -104,7 +105,8 @@ export class NavigationUtil {
         }
         url = path;
       } else if (isNewContainer) {
-        url = containerUrl(path, params);
+        // Only routeNativeRNContainer asks for a new container, with a typed route name.
+        url = containerUrl(path as RouteName, params);
       } else {
         url = nativePageUrl(path, params);
       }
@@ -152,7 +154,7 @@ export class NavigationUtil {
   }
 
   /** On Android with the host flag, asks the host to try the route; otherwise navigates in the stack. */
-  static testRoute(isThroughHost: boolean, routeName: string, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
+  static testRoute(isThroughHost: boolean, routeName: RouteName, params: RouteParams | null | undefined, navigation: NavigationHandle | null | undefined): void {
     later(() => {
       if (isThroughHost && isAndroid()) {
         NavigationBridge.router.testRoute(routeName, params).catch(error => logError('route error,' + logText(error), 'route', 178));

@@ -1,5 +1,5 @@
 import type { Fault, SimHost } from '../../sim';
-import { holdRequests, loadWithFreshHost, recordRequests, settle } from './freshHost.testkit';
+import { holdRequests, loadWithFreshHost, recordRequests, settle } from '../testkit/freshHost.testkit';
 import type { PopupFlagStore } from './PrivacyHelper';
 
 type Helper = typeof import('./PrivacyHelper');

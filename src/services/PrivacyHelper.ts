@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAccountSettings, setAccountSetting } from '../net/accountEndpoints';
 import { isHttpRequestSuccess } from '../net/HttpClient';
-import { LogDebugInfo } from './DebugLog';
-import { PrivacySettingKeys, PrivacySettingPopupShow, PrivacySettings, PrivacySettingValue } from './PrivacySettings';
+import { LogDebugInfo } from '../core/DebugLog';
+import { PrivacySettingKeys, PrivacySettingPopupShow, PrivacySettings, PrivacySettingValue } from '../core/PrivacySettings';
 import { UserManager, UserManagerImpl } from './UserManager';
 
-export * from './PrivacySettings';
+export * from '../core/PrivacySettings';
 
 /** The part of the key-value store the helper uses. */
 export interface PopupFlagStore {

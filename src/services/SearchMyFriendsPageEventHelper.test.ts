@@ -1,7 +1,7 @@
 import { simHost } from '../../sim';
-import type { ActionResult } from '../bridge/ActionResult';
+import type { ActionResult } from '../core/ActionResult';
 import type { FriendCountSource } from './FriendCountSource';
-import { settle } from './freshHost.testkit';
+import { settle } from '../testkit/freshHost.testkit';
 import { SearchMyFriendsPageEventHelper, SearchPosition } from './SearchMyFriendsPageEventHelper';
 
 const NOW = 1715860800000;

@@ -1,7 +1,7 @@
 import { writeVesk, OrvoVeskLevel } from '../bridge/LogChannel';
 import { trackEvent } from '../bridge/EventTracker';
-import { LogDebugError, LogDebugInfo } from './DebugLog';
-import { logText } from './logText';
+import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
+import { logText } from '../core/logText';
 
 export type TrackerParams = Record<string, unknown>;
 export type TrackerParamsSupplier = () => TrackerParams | null | undefined | void;

@@ -1,6 +1,6 @@
 import { installSimHost } from '../../sim';
 import type { UserApplicationStatus } from './UserApplicationStatus';
-import { ApplicationStatusEnum } from './UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 const gaming = (extra: UserApplicationStatus['extra']): UserApplicationStatus => ({ account_id: '1', status: ApplicationStatusEnum.Gaming, extra });
 

@@ -1,7 +1,7 @@
 import type { SimHost } from '../../sim';
-import { holdRequests, loadWithFreshHost, recordRequests, settle } from './freshHost.testkit';
+import { holdRequests, loadWithFreshHost, recordRequests, settle } from '../testkit/freshHost.testkit';
 import type { UserApplicationStatus } from './UserApplicationStatus';
-import { ApplicationStatusEnum } from './UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 type Loaded = typeof import('./UserApplicationStatusCacher');
 

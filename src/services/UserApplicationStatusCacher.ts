@@ -1,10 +1,10 @@
-import { ActionResult, isSuccess, objcIsValid } from '../bridge/ActionResult';
+import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
 import { FriendBridge } from '../bridge/FriendBridge';
 import { fetchAccountStatus } from '../net/accountEndpoints';
 import { isHttpRequestSuccess } from '../net/HttpClient';
-import { LogDebugInfo } from './DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 import type { UserApplicationStatus } from './UserApplicationStatus';
-import { ApplicationStatusEnum } from './UserEnums';
+import { ApplicationStatusEnum } from '../core/UserEnums';
 
 export interface UserApplicationStatusListener {
   onEvent(status: UserApplicationStatus): void;

@@ -1,5 +1,5 @@
 import I18n from '../i18n/I18n';
-import { CommonImages } from '../common/images';
+import { CommonImages } from '../assets/images';
 import { ApplyStatus } from './ApplyRequestListItem';
 import { getApplyBtnText, getAvatarUri, getDisplayName, getOnlineString } from './UserDisplayUtil';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { CommonImages } from '../common/images';
+import { CommonImages } from '../assets/images';
 import I18n from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
 import { ApplyStatus } from './ApplyRequestListItem';

@@ -1,5 +1,5 @@
 import type { SimConfig, SimHost } from '../../sim';
-import { loadWithFreshHost, settle } from './freshHost.testkit';
+import { loadWithFreshHost, settle } from '../testkit/freshHost.testkit';
 import type { OrvoUserEvent } from './UserManager';
 
 type Loaded = typeof import('./UserManager');

@@ -1,7 +1,7 @@
-import { isSuccess, objcIsValid } from '../bridge/ActionResult';
-import type { OrvoProfile } from '../bridge/OrvoProfile';
+import { isSuccess, objcIsValid } from '../core/ActionResult';
+import type { OrvoProfile } from '../core/OrvoProfile';
 import { UserBridge } from '../bridge/UserBridge';
-import { LogDebugInfo } from './DebugLog';
+import { LogDebugInfo } from '../core/DebugLog';
 
 export enum OrvoUserEventType {
   loginStateChange = 0,

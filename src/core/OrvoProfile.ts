@@ -1,5 +1,5 @@
-import type { UserApplicationStatus } from '../services/UserApplicationStatus';
-import type { FriendType, GenderType, UserOnlineStatus } from '../services/UserEnums';
+import type { UserApplicationStatus } from './UserApplicationStatus';
+import type { FriendType, GenderType, UserOnlineStatus } from './UserEnums';
 
 /** How the signed-in user and an account stand. */
 export interface OrvoRelationInfo {

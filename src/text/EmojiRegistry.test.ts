@@ -8,8 +8,8 @@ import {
   GetEmojiMatchResults,
   OverseaHiddenEmojiIndexes,
 } from './EmojiRegistry';
-import { referenceEmojiMatchResults } from './TextSizeEstimator.reference';
-import { makeMixedTexts } from './sampleChatTexts';
+import { referenceEmojiMatchResults } from './TextSizeEstimator.reference.testkit';
+import { makeMixedTexts } from './sampleChatTexts.testkit';
 
 type Registry = typeof import('./EmojiRegistry');
 

@@ -1,4 +1,4 @@
-import type { UserApplicationStatus } from '../services/UserApplicationStatus';
+import type { UserApplicationStatus } from './UserApplicationStatus';
 import type { OrvoMessage } from './OrvoMessage';
 
 export enum OrvoConversationType {

@@ -1,6 +1,6 @@
 import { detectEmojiResults, EmojiDetectResult } from './detectEmojiResults';
 import { EmojiNameTables } from './EmojiNameTable';
-import { makeMixedTexts } from './sampleChatTexts';
+import { makeMixedTexts } from './sampleChatTexts.testkit';
 
 // The token rule spelled out by hand: from each "[" up to the next bracket,
 // a token when that bracket is "]" and something lies between them.

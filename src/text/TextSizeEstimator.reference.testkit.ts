@@ -1,6 +1,6 @@
 // A plain, slow transcription of the estimator's rules, kept for the tests and the
 // benchmark as the oracle the fast estimator must match exactly.
-import { isAndroid } from '../common/platform';
+import { isAndroid } from '../core/platform';
 import {
   AndroidMixedEmojiExtraWidth,
   BaseCharWidths,

@@ -1,4 +1,4 @@
-import { isAndroid } from '../common/platform';
+import { isAndroid } from '../core/platform';
 import {
   AndroidMixedEmojiExtraWidth,
   BaseCharWidths,

@@ -1,8 +1,8 @@
 import { installSimHost } from '../../sim';
 import { I18n } from '../i18n/I18n';
 import { TextSizeEstimator } from './TextSizeEstimator';
-import { TextSizeEstimatorReference } from './TextSizeEstimator.reference';
-import { makeMixedTexts, seededRandom } from './sampleChatTexts';
+import { TextSizeEstimatorReference } from './TextSizeEstimator.reference.testkit';
+import { makeMixedTexts, seededRandom } from './sampleChatTexts.testkit';
 
 type Platform = 'ios' | 'android';
 
