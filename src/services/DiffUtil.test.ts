@@ -1,29 +1,17 @@
-import { ConversationStatus, OrvoConversation, OrvoConversationType } from '../core/OrvoConversation';
+import { ConversationStatus, OrvoConversation } from '../core/OrvoConversation';
 import { OrvoMessage, ReadStatus, SendMsgStatus } from '../core/OrvoMessage';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import type { OrvoProfile } from '../core/OrvoProfile';
 import { ConversationItemDiplayTimeCacher } from './ConversationItemDiplayTimeCacher';
 import { DiffUtil } from './DiffUtil';
+import { fakeConversation, fakeMessage } from '../testkit/fixtures.testkit';
 import { getLastMessageTime } from './MessageParsing';
 import { FriendsRecommendationItem, FriendsRecommendationRelation, VoiceInviteRoomInfo } from '../core/records';
 import type { UserApplicationStatus } from './UserApplicationStatus';
 import { ApplicationStatusEnum, GenderType, UserOnlineStatus } from '../core/UserEnums';
 
-const message = (over: Partial<OrvoMessage> = {}): OrvoMessage => ({
-  identifier: 'm1',
-  serverId: 's1',
-  msgType: OrvoMessageType.Text,
-  conversationId: 'c1',
-  conversationShortId: '11',
-  conversationType: 1,
-  sender: 'u2',
-  secSender: 'x2',
-  createdAt: 1715860000000,
-  content: 'hello',
-  readStatus: ReadStatus.UNREAD,
-  msgStatus: SendMsgStatus.SUCCESS,
-  ...over,
-});
+const message = (over: Partial<OrvoMessage> = {}): OrvoMessage =>
+  fakeMessage({ serverId: 's1', conversationShortId: '11', conversationType: 1, secSender: 'x2', readStatus: ReadStatus.UNREAD, ...over });
 
 const status = (over: Partial<UserApplicationStatus> = {}): UserApplicationStatus => ({
   account_id: 'u2',
@@ -34,21 +22,8 @@ const status = (over: Partial<UserApplicationStatus> = {}): UserApplicationStatu
   ...over,
 });
 
-const conversation = (over: Partial<OrvoConversation> = {}): OrvoConversation => ({
-  conversationId: 'c1',
-  conversationName: 'Ann',
-  accountId: 'u2',
-  avatarUrl: 'https://avatars/ann.png',
-  unreadCount: 2,
-  updatedTime: 1715860000000,
-  type: OrvoConversationType.Single,
-  status: ConversationStatus.Normal,
-  lastMessage: message(),
-  isBlock: false,
-  userOnline: true,
-  applicationStatus: status(),
-  ...over,
-});
+const conversation = (over: Partial<OrvoConversation> = {}): OrvoConversation =>
+  fakeConversation({ avatarUrl: 'https://avatars/ann.png', unreadCount: 2, userOnline: true, lastMessage: message(), applicationStatus: status(), ...over });
 
 const invite = (content: unknown, over: Partial<OrvoMessage> = {}): OrvoMessage =>
   message({

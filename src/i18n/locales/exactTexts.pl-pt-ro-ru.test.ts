@@ -26,13 +26,6 @@ function textAt(tag: string, keyPath: string): unknown {
   return node;
 }
 
-function leaves(tree: Tree, prefix = ''): Array<[string, string]> {
-  return Object.entries(tree).flatMap(([name, value]): Array<[string, string]> => {
-    const at = prefix === '' ? name : `${prefix}.${name}`;
-    return typeof value === 'string' ? [[at, value]] : leaves(value, at);
-  });
-}
-
 // Texts these tables must hold word for word: '\\n' is the callers' line-break mark,
 // '\u00a0' a no-break space that keeps a number and its word together.
 const exactTexts: Array<[string, string, string]> = [
@@ -184,11 +177,4 @@ describe('the common-friends greeting through the message formatter', () => {
     expect(String(message.format({ num: count })).replace('%d', String(count))).toBe(shown);
   });
 
-  it.each(Object.keys(tables))('%s: every other text comes out of the formatter as stored', tag => {
-    const changed = leaves(tables[tag].translation as unknown as Tree)
-      .filter(([keyPath]) => keyPath !== PLURAL_KEY)
-      .filter(([, text]) => new IntlMessageFormat(text, tag).format() !== text)
-      .map(([keyPath]) => keyPath);
-    expect(changed).toEqual([]);
-  });
 });

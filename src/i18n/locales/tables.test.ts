@@ -1,4 +1,5 @@
 import fs from 'fs';
+import IntlMessageFormat from 'intl-messageformat';
 import path from 'path';
 import en from './en';
 import { AppSupportLanguageTags } from '../AppSupportLanguageTags';
@@ -78,6 +79,127 @@ function neededCategories(tag: string): string[] {
 
 const english = leaves(en.translation as unknown as Tree);
 
+// The only texts each table shares with English, as its translators left them; any other shared text is an
+// untranslated leftover. en-GB is checked by its own count of differing texts.
+const sameAsEnglish: Record<string, string[]> = {
+  'cs-CZ': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'userStatus.vrOnlineText',
+  ],
+  'da-DK': [
+    'commonPopupActionBtnTypes.ok',
+    'commonPopupActionBtnTypes.send',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'requestAddFriend.sendBtnText',
+    'userStatus.vrOnlineText',
+  ],
+  'de-DE': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'userStatus.vrOnlineText',
+  ],
+  'el-GR': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+  ],
+  'es-ES': [
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+  ],
+  'es-US': [
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+  ],
+  'fi-FI': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+  ],
+  'fr-FR': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+  ],
+  'it-IT': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'userStatus.vrOnlineText',
+  ],
+  'ja-JP': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+  ],
+  'ko-KR': ['messageListPage.supportedMessage.sportsCenterPoke.calorieUnit'],
+  'ms-MY': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+  ],
+  'nb-NO': [
+    'commonPopupActionBtnTypes.ok',
+    'commonPopupActionBtnTypes.send',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'requestAddFriend.sendBtnText',
+  ],
+  'nl-NL': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'recommendSelectFriendsPage.recentConversationsTitleText',
+    'userStatus.vrOnlineText',
+  ],
+  'pl-PL': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'userStatus.vrOnlineText',
+  ],
+  'pt-BR': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'userStatus.vrOnlineText',
+  ],
+  'pt-PT': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'userStatus.vrOnlineText',
+  ],
+  'ro-RO': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+    'myPassworkInfoPopup.actionBtnTypes.sendMessage',
+    'userStatus.vrOnlineText',
+  ],
+  'ru-RU': [],
+  'sv-SE': [
+    'commonPopupActionBtnTypes.ok',
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+    'userStatus.vrOnlineText',
+  ],
+  'th-TH': ['messageListPage.supportedMessage.sportsCenterPoke.calorieUnit'],
+  'tr-TR': [
+    'messageListPage.supportedMessage.sportsCenterPoke.calorieUnit',
+    'messageTypeParsing.sportsCenterPokeMsgTag',
+  ],
+  'zh-Hans-CN': [],
+  'zh-Hant-HK': ['messageTypeParsing.sportsCenterPokeMsgTag'],
+  'zh-Hant-TW': [],
+};
+
+// The one product-word text a table writes in mixed case by its translators' choice.
+const mixedCaseProductTexts: Record<string, string[]> = {
+  'it-IT': ['messageListPage.supportedMessage.sportsCenterPoke.viewOrvoSportText'],
+};
+
 describe('the English table', () => {
   it('holds the 189 texts in 31 sections', () => {
     expect(Object.keys(en.translation)).toHaveLength(31);
@@ -135,6 +257,31 @@ describe('every table in the folder', () => {
         }
       });
       expect(differing).toEqual([]);
+    });
+
+    it('shares with English only the texts kept on purpose', () => {
+      if (tag === 'en' || tag === 'en-GB') {
+        return;
+      }
+      const shared = [...texts].filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+      expect(shared.sort()).toEqual([...(sameAsEnglish[tag] ?? [])].sort());
+    });
+
+    // Every text passes through the same formatter, so quotes and brackets must come out unchanged.
+    it('gives every other text back from the message formatter as stored', () => {
+      const changed = [...texts]
+        .filter(([key, text]) => key !== PLURAL_KEY && typeof text === 'string')
+        .filter(([, text]) => new IntlMessageFormat(text as string, tag).format() !== text)
+        .map(([key]) => key);
+      expect(changed).toEqual([]);
+    });
+
+    it('names the product, in capitals, only where English does', () => {
+      const withProduct = [...texts].filter(([, text]) => typeof text === 'string' && /orvo/i.test(text));
+      const englishWithProduct = [...english].filter(([, text]) => typeof text === 'string' && /orvo/i.test(text));
+      expect(withProduct.map(([key]) => key).filter(key => !english.get(key) || !/orvo/i.test(String(english.get(key))))).toEqual([]);
+      expect(withProduct.filter(([, text]) => !String(text).includes('ORVO')).map(([key]) => key)).toEqual(mixedCaseProductTexts[tag] ?? []);
+      expect(withProduct.length).toBeLessThanOrEqual(englishWithProduct.length);
     });
 
     it("writes the plural text with the language's categories, one %d each", () => {
