@@ -9,7 +9,7 @@ import { ApplicationStatusEnum } from '../core/UserEnums';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { conversationNameLayout } from './ConversationItemDisplayHelper';
 import { ConversationItemView } from './ConversationItemView';
-import { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+import { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
 
 function conversation(extra: Partial<OrvoConversation> = {}): OrvoConversation {
   return {

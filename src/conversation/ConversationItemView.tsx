@@ -24,7 +24,7 @@ import { ConversationItemDisplayHelper, conversationNameLayout, previewBoxWidth 
 import { ConversationImages } from './conversationImages';
 import { LastMessagePreview } from './LastMessagePreview';
 import { RedDotBadge } from './RedDotBadge';
-import { UserApplicationStatusEventArea, activityTapAreaOf } from './UserApplicationStatusEventArea';
+import { UserApplicationStatusEventArea, activityTapAreaOf } from '../services/UserApplicationStatusEventArea';
 
 export interface ConversationItemViewProps {
   conversation: OrvoConversation;

@@ -17,7 +17,7 @@ import { HomeHeaderKind, homeHeaderKind } from './homePageState';
 import { HomeScreenImages } from './homeScreenImages';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 import { ShortcutFriendList } from './ShortcutFriendList';
-import type { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+import type { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
 
 export interface ConversationListHomeViewProps {
   pageState: CommonPageState;

@@ -5,7 +5,7 @@ import { OrvoMessageType } from '../core/OrvoMessageType';
 import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from '../services/MessageParsing';
 import { ConversationListView } from './ConversationListView';
-import { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+import { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
 
 const now = Date.now();
 

@@ -15,7 +15,7 @@ import {
   conversationRowHasChanged,
 } from './conversationListLayout';
 import { ConversationItemView } from './ConversationItemView';
-import type { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+import type { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
 
 export interface ConversationListViewProps {
   conversations: ReadonlyArray<OrvoConversation>;

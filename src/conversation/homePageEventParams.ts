@@ -3,7 +3,7 @@ import type { OrvoMessage } from '../core/OrvoMessage';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import { parseJSON } from '../core/parseJSON';
 import { ApplicationStatusEnum } from '../core/UserEnums';
-import { activityKindOf } from './UserApplicationStatusEventArea';
+import { activityKindOf } from '../services/UserApplicationStatusEventArea';
 
 type Params = Record<string, unknown>;
 

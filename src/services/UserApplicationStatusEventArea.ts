@@ -1,5 +1,5 @@
-import type { UserApplicationStatus } from '../services/UserApplicationStatus';
-import { isApplicationStatusInOrvoVideoStatus } from '../services/UserApplicationStatus';
+import type { UserApplicationStatus } from './UserApplicationStatus';
+import { isApplicationStatusInOrvoVideoStatus } from './UserApplicationStatus';
 import { ApplicationStatusEnum } from '../core/UserEnums';
 
 /** The tapped part of a conversation row (or chat title) and the kind of activity shown there. */
