@@ -515,6 +515,16 @@ const endpointCases: Record<string, EndpointCase> = {
     check: data => expect(data).toBeNull(),
     malformed: [undefined, {}, { keys: { app_show: 3 } }, { keys: { app_show: '9' } }, { recommend_me: '1' }, { recommend_me: 1, search_by_phone: 1 }, { unknown: 1 }],
   },
+  '/im/account/v1/info/search': {
+    valid: () => ({ keyword: w().accounts[aStranger()]!.nick_name.slice(0, 3) }),
+    check: data => {
+      expect(data).toEqual({ list: expect.any(Array), is_phone: 0 });
+      const list = (data as { list: Array<{ account_id: string }> }).list;
+      expect(list.length).toBeGreaterThan(0);
+      list.forEach(account => expect(account.account_id).toEqual(anyText));
+    },
+    malformed: [undefined, {}, { keyword: 1 }, { keyword: 'a', extra: 1 }],
+  },
   '/im/friendship/v1/privacy/send': {
     valid: undefined,
     check: data => expect(data).toBeNull(),

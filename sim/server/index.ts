@@ -2,6 +2,7 @@ import { createWorld, worldOptionsFor } from '../world/createWorld';
 import { applyWorldMutation } from '../world/mutations';
 import type { SimWorld, WorldOptions } from '../world/types';
 import { accountRoutes } from './account';
+import { accountSearchRoutes } from './accountSearch';
 import { isRecord } from './check';
 import { fail, ServerCode } from './envelope';
 import { friendshipRoutes } from './friendship';
@@ -11,6 +12,7 @@ import { registerServerRoutes, serverRoutes } from './routes';
 // runs this in Node to answer real HTTP requests; in jest the simulated host calls it in process.
 
 registerServerRoutes(accountRoutes);
+registerServerRoutes(accountSearchRoutes);
 registerServerRoutes(friendshipRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };

@@ -25,3 +25,12 @@ export enum ApplicationStatusEnum {
   Gaming = 6,
   InVoiceTeam = 7,
 }
+
+/** How a found account stands to the signed-in user. */
+export enum RelationType {
+  Self = 0,
+  /** An account the signed-in user blocked. */
+  Block = 1,
+  Friend = 2,
+  Stranger = 3,
+}
