@@ -525,6 +525,11 @@ const endpointCases: Record<string, EndpointCase> = {
     },
     malformed: [undefined, {}, { keyword: 1 }, { keyword: 'a', extra: 1 }],
   },
+  '/im/friendship/v1/application/add': {
+    valid: () => ({ to_id: Object.keys(w().accounts).find(id => id !== w().meId && !w().friends.includes(id) && !w().blockedMe.includes(id))!, remark: 'hi', to_remark: '', scenes: 'add_friend' }),
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, {}, { to_id: 1, remark: '', to_remark: '', scenes: '' }, { to_id: 'x', remark: '', to_remark: '' }],
+  },
   '/im/friendship/v1/privacy/send': {
     valid: undefined,
     check: data => expect(data).toBeNull(),

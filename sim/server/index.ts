@@ -3,6 +3,7 @@ import { applyWorldMutation } from '../world/mutations';
 import type { SimWorld, WorldOptions } from '../world/types';
 import { accountRoutes } from './account';
 import { accountSearchRoutes } from './accountSearch';
+import { applicationAddRoutes } from './applicationAdd';
 import { isRecord } from './check';
 import { fail, ServerCode } from './envelope';
 import { friendshipRoutes } from './friendship';
@@ -13,6 +14,7 @@ import { registerServerRoutes, serverRoutes } from './routes';
 
 registerServerRoutes(accountRoutes);
 registerServerRoutes(accountSearchRoutes);
+registerServerRoutes(applicationAddRoutes);
 registerServerRoutes(friendshipRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };
