@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { browser, closeBrowser } from '../e2e/browser.mjs';
-import { ensureChromium } from '../e2e/chromium.mjs';
+import { ensureChromium } from '../e2e/support/chromium.mjs';
 import { startPreview } from '../web/preview.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -168,6 +168,7 @@ function Settings({ settings }: { settings: DemoSettings }) {
           <option value="default">Seeded friends and chats</option>
           <option value="empty">No friends, no requests</option>
           <option value="requestsOnly">No friends, requests waiting</option>
+          <option value="noMessages">Friends, no messages yet</option>
           <option value="large">2,000 conversations</option>
         </select>
       </label>

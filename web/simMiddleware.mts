@@ -21,8 +21,11 @@ async function readJson(req: NodeJS.ReadableStream): Promise<Json> {
  */
 type LoadModule = (file: string) => Promise<Record<string, unknown>>;
 
+// The worlds of the most recent page loads, by the page's session header; older ones are dropped.
+const keptWorlds = 64;
+
 function simHandler(load: LoadModule): Connect.NextHandleFunction {
-  let state: { world: unknown } | undefined;
+  const worlds = new Map<string, { world: unknown }>();
   return async (req, res, next) => {
     const url = req.url ?? '';
     if (!url.startsWith('/__sim/')) {
@@ -45,8 +48,14 @@ function simHandler(load: LoadModule): Connect.NextHandleFunction {
     try {
       const mod = (await load(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
       const body = req.method === 'POST' ? await readJson(req) : {};
+      const header = req.headers['x-sim-session'];
+      const session = typeof header === 'string' ? header : '';
+      let state = worlds.get(session);
       if (url.startsWith('/__sim/reset') || !state) {
         state = { world: mod.resetWorld(body.seed, body.options) };
+        worlds.delete(session);
+        worlds.set(session, state);
+        if (worlds.size > keptWorlds) worlds.delete(worlds.keys().next().value as string);
         if (url.startsWith('/__sim/reset')) {
           send(200, { ok: true });
           return;

@@ -27,6 +27,8 @@ export const worldPresets: Record<string, Partial<WorldOptions>> = {
   empty: { friends: 0, conversations: 0, requests: 0, blocked: 0 },
   /** No friends yet, but friend requests waiting: the request entrance. */
   requestsOnly: { friends: 0, conversations: 0 },
+  /** Friends, but no conversation yet: the home screen's empty list under the friend strip. */
+  noMessages: { conversations: 0 },
   /** A long conversation list for the list benchmarks. */
   large: { friends: 200, conversations: 2000, maxMessages: 3 },
 };

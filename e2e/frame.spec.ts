@@ -1,0 +1,51 @@
+import { expect, test, topContainer } from './support/demo';
+import type { Locator } from '@playwright/test';
+
+async function shownParams(container: Locator): Promise<Record<string, unknown>> {
+  const out: Record<string, unknown> = {};
+  for (const row of await container.locator('[data-testid^="param-"]').all()) {
+    const key = (await row.getAttribute('data-testid'))!.slice('param-'.length);
+    out[key] = JSON.parse(await row.getByTestId(`value-${key}`).innerText());
+  }
+  return out;
+}
+
+test.describe('the root "Friend" on the simulated host', () => {
+  test('opens the conversation list, which follows its own container, when no route is named', async ({ demo }) => {
+    const page = await demo.open();
+    await topContainer(page).getByTestId('conversation-home').waitFor();
+    await page.evaluate(() => window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=PrivacySettingsPage', null));
+    await topContainer(page).getByTestId('screen-PrivacySettingsPage').waitFor();
+    // Covered, the home reports its stay: it matched the host's lifecycle event to its own container id.
+    await page.waitForFunction(() => window.simHost.trackedEvents.some(e => e.name === 'stay_im_page'));
+    expect(demo.problems).toEqual([]);
+  });
+
+  test('opens a named screen with exactly the host parameters', async ({ demo }) => {
+    const page = await demo.open({ route: 'ManageFriendPage', params: { uid: '1001', nickName: 'Mia' } });
+    const top = topContainer(page);
+    await top.getByTestId('screen-ManageFriendPage').waitFor();
+    expect(await shownParams(top)).toEqual({ uid: '1001', nickName: 'Mia' });
+    expect(demo.problems).toEqual([]);
+  });
+
+  test('stacks a container opened by URL and returns to the one below when it closes', async ({ demo }) => {
+    const page = await demo.open();
+    await topContainer(page).getByTestId('conversation-home').waitFor();
+    await page.evaluate(() =>
+      window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=FriendPage&enterFromString=message_top_tab&note=a%20b%26c', null),
+    );
+    const top = topContainer(page);
+    await top.getByTestId('screen-FriendPage').waitFor();
+    const params = await shownParams(top);
+    expect(params.enterFromString).toBe('message_top_tab');
+    expect(params.note).toBe('a b&c');
+    expect(String(params.component_id)).toMatch(/^container-\d+$/);
+    await expect(page.locator('.container')).toHaveCount(2);
+
+    await page.evaluate(() => window.simHost.modules.RNNavigationModule.close(true));
+    await topContainer(page).getByTestId('conversation-home').waitFor();
+    await expect(page.locator('.container')).toHaveCount(1);
+    expect(demo.problems).toEqual([]);
+  });
+});
