@@ -6,7 +6,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-navigation|intl-messageformat|@formatjs|recyclerlistview)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   clearMocks: true,
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
