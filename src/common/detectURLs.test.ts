@@ -105,3 +105,31 @@ describe('webAddressOf', () => {
     expect(webAddressOf(link)).toBe(address);
   });
 });
+
+describe('detectURLs word by word', () => {
+  // The plain form: the matcher over the whole masked text.
+  function wholeText(text: string): URLMatchResult[] {
+    const { LinkifyIt } = jest.requireActual('linkify-it') as typeof import('linkify-it');
+    const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: false, fuzzyIP: false }).add('ftp:', null).add('//', null).add('mailto:', null);
+    if (!/https?:\/\/|www\./i.test(text)) return [];
+    const masked = text.replace(/[^\x21-\x5a\x5c\x5e-\x7e]/g, ' ');
+    return (linkify.match(masked) ?? [])
+      .map(m => ({ match: m, raw: text.slice(m.index, m.lastIndex) }))
+      .filter(({ match, raw }) => match.schema.toLowerCase().startsWith('http') || (match.schema === '' && /^www\./i.test(raw)))
+      .map(({ match, raw }) => ({ matchValue: raw, startIndex: match.index, endIndex: match.lastIndex }));
+  }
+
+  it('finds what the matcher finds over the whole text', () => {
+    const { makeMixedTexts } = require('../text/sampleChatTexts.testkit') as typeof import('../text/sampleChatTexts.testkit');
+    const glue = ['http://a.com/x', 'https://b.io:81/p?q=(1)', 'www.c.org', 'WWW.D.NET/e', 'xhttp://f.com', 'http://', 'a.www.g.com', 'HTTPS://H.COM'];
+    let seed = 11;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    const texts = makeMixedTexts(99, 3000).map(text => {
+      const cut = next() % (text.length + 1);
+      return text.slice(0, cut) + glue[next() % glue.length] + text.slice(cut) + glue[next() % glue.length];
+    });
+    for (const text of texts) {
+      expect(detectURLs(text)).toEqual(wholeText(text));
+    }
+  });
+});

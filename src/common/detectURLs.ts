@@ -36,17 +36,30 @@ function isWebLink(match: Match, raw: string): boolean {
   return schema === '' && BARE_WWW.test(raw);
 }
 
+// A link never spans a space of the masked text, so the matcher, whose cost grows with the
+// length it scans, only sees the space-free words that may hold a web link.
+const MASKED_WORD = /\S+/g;
+
 /** The web addresses of a text as written, in text order and not overlapping. */
 export function detectURLs(text: string): URLMatchResult[] {
   if (typeof text !== 'string' || !MAY_HOLD_LINK.test(text)) {
     return [];
   }
-  const matches = linkify.match(maskForDetection(text)) ?? [];
+  const masked = maskForDetection(text);
   const results: URLMatchResult[] = [];
-  for (const match of matches) {
-    const raw = text.slice(match.index, match.lastIndex);
-    if (isWebLink(match, raw)) {
-      results.push({ matchValue: raw, startIndex: match.index, endIndex: match.lastIndex });
+  MASKED_WORD.lastIndex = 0;
+  for (let word = MASKED_WORD.exec(masked); word !== null; word = MASKED_WORD.exec(masked)) {
+    if (!MAY_HOLD_LINK.test(word[0])) {
+      continue;
+    }
+    const offset = word.index;
+    for (const match of linkify.match(word[0]) ?? []) {
+      const start = offset + match.index;
+      const end = offset + match.lastIndex;
+      const raw = text.slice(start, end);
+      if (isWebLink(match, raw)) {
+        results.push({ matchValue: raw, startIndex: start, endIndex: end });
+      }
     }
   }
   return results;
