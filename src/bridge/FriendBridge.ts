@@ -1,5 +1,6 @@
 import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
-import { HostOperationNames, OrvoFriendModuleContract } from './contract';
+import { HostOperationNames, OrvoFriendModuleContract, OrvoFriendModuleEvents } from './contract';
+import { hostEventSource } from './hostEvents';
 import { guardedModule } from './hostCall';
 import { hostEventEmitter, hostModule } from './NativeHost';
 import { HostOrvoConversation, OrvoConversationType } from '../core/OrvoConversation';
@@ -39,13 +40,17 @@ const friendModule: OrvoFriendModuleContract = {
   getConversationList: () => getSingleConversationList(hostFriendModule),
 };
 
+const friendEmitter = hostEventEmitter('OrvoFriendModule');
+
 export const FriendBridge = {
   eventType: FriendEventType,
   friendModule,
   conversationModule: hostFriendModule,
   messageModule: hostFriendModule,
   popupModule: hostFriendModule,
-  eventEmitter: hostEventEmitter('OrvoFriendModule'),
+  eventEmitter: friendEmitter,
+  /** The module's events with the payloads the contract names. */
+  events: hostEventSource<OrvoFriendModuleEvents>(friendEmitter),
 };
 
 export default FriendBridge;

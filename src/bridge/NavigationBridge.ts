@@ -1,5 +1,6 @@
 import type { ActionResult } from '../core/ActionResult';
-import { HostOperationNames, RNNavigationModuleContract } from './contract';
+import { HostOperationNames, PageLifecycleEvent, RNNavigationModuleContract } from './contract';
+import { hostEventSource } from './hostEvents';
 import { guardedModule } from './hostCall';
 import { hostEventEmitter, hostModule } from './NativeHost';
 
@@ -14,11 +15,15 @@ const router = {
   testRoute: (routeName: string, params: unknown): Promise<ActionResult> => host.testRoute(routeName, { routeName, params }),
 };
 
+const navigationEmitter = hostEventEmitter('RNNavigationModule');
+
 export const NavigationBridge = {
   /** The host module itself, read for its page-lifecycle constants. */
   navigationModule: RNNavigationModule as object,
   router,
-  eventEmitter: hostEventEmitter('RNNavigationModule'),
+  eventEmitter: navigationEmitter,
+  /** The page-lifecycle event, under the name the host's constants give it. */
+  events: hostEventSource<Record<string, PageLifecycleEvent>>(navigationEmitter),
 };
 
 export default NavigationBridge;

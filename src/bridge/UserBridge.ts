@@ -1,4 +1,5 @@
-import { HostOperationNames, UserModuleContract } from './contract';
+import { HostOperationNames, UserModuleContract, UserModuleEvents } from './contract';
+import { hostEventSource } from './hostEvents';
 import { guardedModule } from './hostCall';
 import { hostEventEmitter, hostModule } from './NativeHost';
 
@@ -10,10 +11,14 @@ export const UserEventType = {
 
 const UserModule = hostModule<UserModuleContract>('UserModule');
 
+const userEmitter = hostEventEmitter('UserModule');
+
 export const UserBridge = {
   eventType: UserEventType,
   userModule: guardedModule(UserModule, HostOperationNames.UserModule),
-  eventEmitter: hostEventEmitter('UserModule'),
+  eventEmitter: userEmitter,
+  /** The module's events with their plain payloads. */
+  events: hostEventSource<UserModuleEvents>(userEmitter),
 };
 
 export default UserBridge;

@@ -6,6 +6,10 @@ import { Colors } from '../common/Colors';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { OrvoPressableEx, PressableEx } from '../common/Touchables';
 import { ApplicationStatusEnum } from '../core/UserEnums';
+import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
+import { DiffUtil } from '../services/DiffUtil';
+import { getLastMessageTime } from '../services/MessageParsing';
+import { UserApplicationStatusCacher } from '../services/UserApplicationStatusCacher';
 import { getAvatarUri } from '../services/UserDisplayUtil';
 import {
   ConversationItemApplicationStatusDescFontSize,
@@ -28,12 +32,17 @@ import { UserApplicationStatusEventArea, activityTapAreaOf } from '../services/U
 
 export interface ConversationItemViewProps {
   conversation: OrvoConversation;
-  /** The time text of the last message, worked out by the list when it draws the row. */
-  timeLabel: string;
-  /** The peer is active now, as the activity cache tells the list. */
-  isOnline: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: (area: UserApplicationStatusEventArea) => void;
+}
+
+/** A row is drawn again only when something it shows changed, its time text included. */
+function sameItem(previous: ConversationItemViewProps, next: ConversationItemViewProps): boolean {
+  return (
+    previous.style === next.style &&
+    previous.onPress === next.onPress &&
+    DiffUtil.OrvoConversationTheSame(previous.conversation, next.conversation, true)
+  );
 }
 
 function text(value: unknown): string {
@@ -41,13 +50,11 @@ function text(value: unknown): string {
 }
 
 /** One conversation of the home list: avatar, name, the friend's activity, time, preview and unread badge. */
-export const ConversationItemView = React.memo(function ConversationItemView({
-  conversation,
-  timeLabel,
-  isOnline,
-  style,
-  onPress,
-}: ConversationItemViewProps): React.JSX.Element {
+export const ConversationItemView = React.memo(function ConversationItemView({ conversation, style, onPress }: ConversationItemViewProps): React.JSX.Element {
+  const timeLabel = getLastMessageTime(conversation.updatedTime);
+  // The list compares this label with a fresh one to learn when a row's time text changed with the date.
+  ConversationItemDiplayTimeCacher.getInstance().cacheDiplayTime(conversation.conversationId, timeLabel);
+  const isOnline = UserApplicationStatusCacher.isUserOnline(conversation.accountId);
   const status = conversation.applicationStatus;
   const showActivity = ConversationItemDisplayHelper.shouldDisplyApplicationStatus(conversation);
   const { haveEnoughSpaceToDisplayAll, conversationNameWidth } = conversationNameLayout(conversation, timeLabel, ScreenMetrics.window.width);
@@ -103,7 +110,7 @@ export const ConversationItemView = React.memo(function ConversationItemView({
       </View>
     </OrvoPressableEx>
   );
-});
+}, sameItem);
 
 const styles = StyleSheet.create({
   row: {

@@ -4,9 +4,6 @@ import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview
 import type { OrvoConversation } from '../core/OrvoConversation';
 import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
-import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
-import { getLastMessageTime } from '../services/MessageParsing';
-import { UserApplicationStatusCacher } from '../services/UserApplicationStatusCacher';
 import {
   ConversationListIosBottomPadding,
   ConversationListTopPadding,
@@ -56,20 +53,12 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
   const visibleRef = useRef(onVisibleRowsChanged);
   visibleRef.current = onVisibleRowsChanged;
 
-  const rowRenderer = useCallback((_type: string | number, conversation: OrvoConversation, index: number) => {
-    const timeLabel = getLastMessageTime(conversation?.updatedTime);
-    ConversationItemDiplayTimeCacher.getInstance().cacheDiplayTime(conversation?.conversationId, timeLabel);
-    return (
-      <ConversationRow
-        conversation={conversation}
-        index={index}
-        timeLabel={timeLabel}
-        isOnline={UserApplicationStatusCacher.isUserOnline(conversation?.accountId)}
-        first={index === 0}
-        pressRef={pressRef}
-      />
-    );
-  }, []);
+  const rowRenderer = useCallback(
+    (_type: string | number, conversation: OrvoConversation, index: number) => (
+      <ConversationRow conversation={conversation} index={index} first={index === 0} pressRef={pressRef} />
+    ),
+    [],
+  );
 
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current?.([...all]), []);
 
@@ -96,17 +85,15 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
 interface ConversationRowProps {
   conversation: OrvoConversation;
   index: number;
-  timeLabel: string;
-  isOnline: boolean;
   first: boolean;
   pressRef: React.RefObject<ConversationListViewProps['onPressRow']>;
 }
 
-function ConversationRow({ conversation, index, timeLabel, isOnline, first, pressRef }: ConversationRowProps): React.JSX.Element {
+function ConversationRow({ conversation, index, first, pressRef }: ConversationRowProps): React.JSX.Element {
   const onPress = useCallback((area: UserApplicationStatusEventArea) => pressRef.current?.(index, area), [pressRef, index]);
   return (
     <View style={first ? styles.firstRow : null}>
-      <ConversationItemView conversation={conversation} timeLabel={timeLabel} isOnline={isOnline} onPress={onPress} />
+      <ConversationItemView conversation={conversation} onPress={onPress} />
     </View>
   );
 }

@@ -17,7 +17,8 @@ import { Colors } from '../common/Colors';
 import { PressableEx } from '../common/Touchables';
 import { getAvatarUri } from '../services/UserDisplayUtil';
 import { ConversationImages } from './conversationImages';
-import { GetRedDotWidth, RedDotHeight, redDotContentOf } from './GetRedDotWidth';
+import { GetRedDotWidth } from './GetRedDotWidth';
+import { RedDotBadge } from './RedDotBadge';
 import {
   ShortcutFriendAvatarSize,
   ShortcutFriendButtonSize,
@@ -206,23 +207,15 @@ interface AllFriendButtonProps {
 }
 
 function AllFriendButton({ unreadCount, label, onPress }: AllFriendButtonProps): React.JSX.Element {
-  const content = redDotContentOf(unreadCount);
-  const badgeWidth = GetRedDotWidth(unreadCount);
+  // The badge overlaps the button's right edge by its own width.
+  const overlap = useMemo(() => ({ marginLeft: -GetRedDotWidth(unreadCount) }), [unreadCount]);
   return (
     <PressableEx style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="shortcut-all-friends">
       <View style={styles.buttonRow}>
         <View style={styles.button}>
           <Image source={ConversationImages.ic_right_arrow} style={styles.arrow} />
         </View>
-        {content !== 'none' ? (
-          <View style={[styles.badge, { width: badgeWidth, marginLeft: -badgeWidth }]} testID="shortcut-all-friends-badge">
-            {content === 'more' ? (
-              <Image source={ConversationImages.ic_red_dot_more_than_99} style={{ width: badgeWidth, height: RedDotHeight }} resizeMode="contain" testID="shortcut-all-friends-badge-more" />
-            ) : (
-              <Text style={styles.badgeText}>{String(unreadCount)}</Text>
-            )}
-          </View>
-        ) : null}
+        <RedDotBadge count={unreadCount} style={overlap} testID="shortcut-all-friends-badge" />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {label}
@@ -261,15 +254,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: 24, height: 24 },
-  badge: {
-    height: RedDotHeight,
-    borderRadius: RedDotHeight / 2,
-    backgroundColor: Colors.orvoRed6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 0,
-  },
-  badgeText: { fontSize: 12, fontWeight: '600', color: Colors.onPrimary1 },
   mask: {
     position: 'absolute',
     right: ShortcutFriendMaskRight,

@@ -1,6 +1,6 @@
-import type { EmitterSubscription } from 'react-native';
 import { isSuccess } from '../core/ActionResult';
 import { hostConstants } from '../bridge/NativeHost';
+import type { Unsubscribe } from '../bridge/hostEvents';
 import { NavigationBridge } from '../bridge/NavigationBridge';
 import { LogDebugInfo } from '../core/DebugLog';
 
@@ -23,7 +23,7 @@ function text(value: unknown): string | undefined {
 export class ComponentVisibilityTracker {
   private readonly componentListeners = new Map<string, VisibilityCallback[]>();
   private globalListeners: GlobalVisibilityCallback[] = [];
-  private subscription: EmitterSubscription | undefined;
+  private subscription: Unsubscribe | undefined;
 
   /** Subscribes to the host's page-lifecycle event; does nothing while subscribed. */
   handleComponentVisibility(): void {
@@ -45,7 +45,7 @@ export class ComponentVisibilityTracker {
       appear: constants.ON_COMPONENT_APPEAR,
       disappear: constants.ON_COMPONENT_DISAPPEAR,
     };
-    this.subscription = NavigationBridge.eventEmitter.addListener(eventName, (payload: unknown) => this.onLifecycle(keys, payload));
+    this.subscription = NavigationBridge.events.subscribe(eventName, payload => this.onLifecycle(keys, payload));
   }
 
   addVisibilityEventListener(componentId: string, callback: VisibilityCallback): void {
@@ -87,7 +87,7 @@ export class ComponentVisibilityTracker {
 
   private unsubscribeWhenUnused(): void {
     if (this.componentListeners.size === 0 && this.globalListeners.length === 0 && this.subscription) {
-      this.subscription.remove();
+      this.subscription();
       this.subscription = undefined;
     }
   }

@@ -1,10 +1,14 @@
 import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
 import { escapeRegExp } from '../core/escapeRegExp';
 import { FriendBridge } from '../bridge/FriendBridge';
+import type { Unsubscribe } from '../bridge/hostEvents';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
 import type { OrvoProfile } from '../core/OrvoProfile';
 import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
 import { UserApplicationStatusCacher, UserApplicationStatusCacherImpl } from './UserApplicationStatusCacher';
+
+/** Gets the whole new friend list of each successful "FriendListChange". */
+export type FriendListListener = (friends: OrvoProfile[]) => void;
 
 export interface FriendSearchResult {
   isSuccess: boolean;
@@ -34,6 +38,11 @@ function asEnvelope<T>(answer: unknown, operation: string): ActionResult<T> {
   return { code: -1, data: null, message: operation + ' answered no result' };
 }
 
+/** The profile records of a host list; anything else reads as no friends. */
+function profilesOf(data: unknown): OrvoProfile[] {
+  return Array.isArray(data) ? data.filter((item): item is OrvoProfile => typeof item === 'object' && item !== null) : [];
+}
+
 /** Whether a non-empty name holds the pattern. */
 function nameMatches(name: unknown, pattern: RegExp): boolean {
   return typeof name === 'string' && name !== '' && pattern.test(name);
@@ -42,15 +51,22 @@ function nameMatches(name: unknown, pattern: RegExp): boolean {
 /** The signed-in user's friends as the host lists them, by account id, kept in step with the host's event. */
 export class FriendsRepoImpl {
   private readonly _frinedCache = new Map<string, OrvoProfile>();
+  private readonly _listeners = new Set<FriendListListener>();
 
   constructor(
     private readonly bridge: typeof FriendBridge = FriendBridge,
     private readonly statusCacher: UserApplicationStatusCacherImpl = UserApplicationStatusCacher,
   ) {
     LogDebugInfo(TAG, 'FriendsRepo constructor.');
-    bridge.eventEmitter.addListener(bridge.eventType.FriendListChange, (result: ActionResult<OrvoProfile[]>) =>
-      this.onFriendListChange(result),
-    );
+    bridge.events.subscribe(bridge.eventType.FriendListChange, result => this.onFriendListChange(result));
+  }
+
+  /** Each new friend list the host announces, after the cache took it; failed announcements are not passed on. */
+  subscribeFriendListChange(listener: FriendListListener): Unsubscribe {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
   }
 
   /** Storing an account again replaces it where it stands. */
@@ -171,11 +187,19 @@ export class FriendsRepoImpl {
     const text = 'FriendListChange result ' + asJson(result);
     LogDebugInfo(TAG, text);
     writeVesk(TAG, OrvoVeskLevel.Info, text, TAG, 'FriendsRepo-FriendListChange CallBack', 46);
-    if (!isSuccess(result) || !Array.isArray(result?.data)) {
+    if (!isSuccess(result)) {
       return;
     }
-    this._frinedCache.clear();
-    result.data.forEach(profile => this.put(profile));
+    const data: unknown = result?.data;
+    if (Array.isArray(data)) {
+      this._frinedCache.clear();
+      data.forEach(profile => this.put(profile as OrvoProfile));
+    }
+    const friends = profilesOf(data);
+    // A listener that subscribes or leaves during the round waits for the next event.
+    for (const listener of [...this._listeners]) {
+      listener(friends);
+    }
   }
 }
 

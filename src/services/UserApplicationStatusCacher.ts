@@ -40,9 +40,7 @@ export class UserApplicationStatusCacherImpl {
   private readonly _listeners = new Set<UserApplicationStatusListener>();
 
   constructor(bridge: typeof FriendBridge = FriendBridge) {
-    bridge.eventEmitter.addListener(bridge.eventType.UserApplicationStatusChangeNoti, (result: ActionResult<UserApplicationStatus>) =>
-      this.onStatusChange(result),
-    );
+    bridge.events.subscribe(bridge.eventType.UserApplicationStatusChangeNoti, result => this.onStatusChange(result));
   }
 
   getApplicationStatus(accountId: string): UserApplicationStatus | undefined {

@@ -44,7 +44,7 @@ export class UserManagerImpl {
     // Nobody waits for the first loads: a failure just leaves the caches empty.
     this.getMyProfile().catch(() => undefined);
     this.getBlockedByMeList().catch(() => undefined);
-    bridge.eventEmitter.addListener(bridge.eventType.loginStateChange, (payload: unknown) => {
+    bridge.events.subscribe(bridge.eventType.loginStateChange, payload => {
       LogDebugInfo(TAG, 'LoginStateChange', asJson(payload));
       this.getUserProfileInternal().then(
         profile => {
@@ -53,7 +53,7 @@ export class UserManagerImpl {
         () => undefined,
       );
     });
-    bridge.eventEmitter.addListener(bridge.eventType.userProfileChange, (payload: unknown) => {
+    bridge.events.subscribe(bridge.eventType.userProfileChange, payload => {
       if (typeof payload !== 'object' || payload === null) {
         return;
       }
