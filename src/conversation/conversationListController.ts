@@ -42,7 +42,7 @@ import {
   stripChatParams,
 } from './homeNavigationParams';
 import { homeBaseParams, readFriendApplyInfo } from './homePageState';
-import type { UserApplicationStatusEventArea } from './UserApplicationStatusEventArea';
+import type { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
 
 /** The home page's "show_im_page" goes out this long after the screen mounts. */
 export const ShowIMPageDelayMs = 1000;
