@@ -8,6 +8,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   clearMocks: true,
+  // Render tests of whole screens take a few seconds on a loaded machine; a hang still fails.
+  testTimeout: 20000,
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
 };
