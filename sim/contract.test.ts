@@ -486,7 +486,7 @@ const post = (path: string, body?: unknown, origin = base) =>
   call('OrvoNetworkModule', 'fetch', origin + path, 'POST', body, { 'Content-Type': 'application/json' });
 const parsed = (answer: unknown) => (typeof answer === 'string' ? (JSON.parse(answer) as unknown) : answer);
 
-type EndpointCase = { valid: unknown; check: (data: unknown) => void; malformed: unknown[] };
+type EndpointCase = { valid: unknown; check: (data: unknown) => void; malformed: unknown[]; origin?: string };
 
 const endpointCases: Record<string, EndpointCase> = {
   '/im/account/v2/status': {
@@ -535,6 +535,22 @@ const endpointCases: Record<string, EndpointCase> = {
     check: data => expect(data).toBeNull(),
     malformed: [{ any: 1 }],
   },
+  '/room/info/get': {
+    origin: 'https://user.global.orvo.example',
+    valid: { roomId: 1001 },
+    check: data => {
+      expect(data).toEqual({ roomId: 1001, userNum: anyNumber, status: anyNumber, createdAt: anyNumber, appInfo: expect.objectContaining({ appName: anyText }), memberList: expect.any(Array) });
+      (data as { memberList: unknown[] }).memberList.forEach(m => expect(m).toEqual(expect.objectContaining({ userId: anyText, status: anyNumber })));
+    },
+    malformed: [undefined, {}, { roomId: null }, { roomId: {} }, { roomId: 1001, extra: 1 }],
+  },
+  '/im/account/v2/info/get': {
+    valid: () => ({ account_ids: [w().blockedMe[0]], option: { with_badge: false, with_presence: false, with_relation: true } }),
+    check: data => {
+      expect(data).toEqual({ list: [expect.objectContaining({ account_id: w().blockedMe[0], relation_info: expect.objectContaining({ be_blocked: true }) })] });
+    },
+    malformed: [undefined, {}, { account_ids: 'a' }, { account_ids: [1] }, { account_ids: ['a'], option: { with_relation: 'yes' } }, { account_ids: ['a'], other: 1 }],
+  },
 };
 
 describe.each(['ios', 'android'] as const)('every endpoint of the simulated servers on %s', platform => {
@@ -547,14 +563,14 @@ describe.each(['ios', 'android'] as const)('every endpoint of the simulated serv
   });
 
   it.each(Object.keys(endpointCases))('%s answers the envelope, and a malformed body a code and a message', async path => {
-    const { valid, check, malformed } = endpointCases[path]!;
-    const answer = await post(path, typeof valid === 'function' ? (valid as () => unknown)() : valid);
+    const { valid, check, malformed, origin } = endpointCases[path]!;
+    const answer = await post(path, typeof valid === 'function' ? (valid as () => unknown)() : valid, origin);
     if (platform === 'android') {
       expect(typeof answer).toBe('string');
     }
     check(expectOk(parsed(answer)));
     for (const body of malformed) {
-      const refused = parsed(await post(path, body)) as Shape;
+      const refused = parsed(await post(path, body, origin)) as Shape;
       expect(refused).toEqual({ code: expect.any(Number), message: anyText, data: null });
       expect(refused.code).not.toBe(0);
     }

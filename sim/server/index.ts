@@ -4,10 +4,12 @@ import type { SimWorld, WorldOptions } from '../world/types';
 import { accountRoutes } from './account';
 import { accountSearchRoutes } from './accountSearch';
 import { applicationAddRoutes } from './applicationAdd';
+import { accountInfoRoutes } from './accountInfo';
 import { isRecord } from './check';
 import { fail, ServerCode } from './envelope';
 import { friendshipRoutes } from './friendship';
 import { registerServerRoutes, serverRoutes } from './routes';
+import { voiceRoomRoutes } from './voiceRoom';
 
 // The simulated friendship, account and voice-room servers. Pure TS: the demo's dev server
 // runs this in Node to answer real HTTP requests; in jest the simulated host calls it in process.
@@ -16,6 +18,8 @@ registerServerRoutes(accountRoutes);
 registerServerRoutes(accountSearchRoutes);
 registerServerRoutes(applicationAddRoutes);
 registerServerRoutes(friendshipRoutes);
+registerServerRoutes(voiceRoomRoutes);
+registerServerRoutes(accountInfoRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };
 export type { ServerRoute } from './routes';

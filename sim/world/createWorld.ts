@@ -5,7 +5,8 @@ import { OrvoMessageType } from '../../src/core/OrvoMessageType';
 import type { UserApplicationStatus } from '../../src/services/UserApplicationStatus';
 import { ApplicationStatusEnum, GenderType } from '../../src/core/UserEnums';
 import { SeededRandom } from './random';
-import type { SimAccount, SimConversation, SimFriendRequest, SimVoiceRoom, SimWorld, WorldOptions } from './types';
+import type { SimAccount, SimAppInfo, SimConversation, SimFriendRequest, SimWorld, WorldOptions } from './types';
+import { seedVoiceRooms } from './voiceRooms';
 
 export const defaultWorldOptions: WorldOptions = {
   friends: 30,
@@ -171,8 +172,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
     strangerAccount();
   }
 
-  world.voiceRooms['1001'] = voiceRoom(1001, 2, opts.now, world.friends);
-  world.voiceRooms['1002'] = voiceRoom(1002, 3, opts.now, world.friends);
+  world.voiceRooms = seedVoiceRooms(opts.now, world.friends, racerApp(), imageHost);
 
   // One-to-one conversations: friends first, then a blocked user, a stranger and the system account.
   const peers: string[] = [];
@@ -282,15 +282,8 @@ function activityOf(accountId: string, kind: number, oversea: boolean, rnd: Seed
   }
 }
 
-function voiceRoom(roomId: number, status: number, now: number, friends: string[]): SimVoiceRoom {
-  return {
-    roomId,
-    userNum: status === 3 ? 0 : 3,
-    status,
-    createdAt: now - 3600 * 1000,
-    appInfo: { appId: 'app-7', appIcon: `${imageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${imageHost}/app/racer-poster.png`, appPackage: GamePackage },
-    memberList: friends.slice(0, 3).map((userId, i) => ({ userId, status: status === 3 ? 1 : 2, ...(i === 2 ? {} : { avatarUrl: `${imageHost}/avatar/${userId}.png` }) })),
-  };
+function racerApp(): SimAppInfo {
+  return { appId: 'app-7', appIcon: `${imageHost}/app/racer.png`, appName: 'Skyline Racer', appPoster: `${imageHost}/app/racer-poster.png`, appPackage: GamePackage };
 }
 
 export function voiceContent(durationMs: number | string): string {

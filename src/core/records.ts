@@ -16,9 +16,12 @@ export interface VoiceInviteRoomMember {
   avatarUrl?: string;
 }
 
+/** A voice room's id: a number or a text, as the server sends it; only compared and sent back. */
+export type VoiceRoomId = string | number;
+
 /** One voice room as the voice-room server returns it; `status` 3 means the room has ended. */
 export interface VoiceInviteRoomInfo {
-  roomId: string;
+  roomId: VoiceRoomId;
   userNum: number;
   status: number;
   createdAt: number;
