@@ -39,6 +39,8 @@ export interface SimBehaviour {
   downloadOutcome: 'success' | 'fail' | 'refuse';
   /** `ask`: the first start asks for the permission (and it is granted); `denied`: code -2. */
   microphone: 'granted' | 'denied' | 'ask';
+  /** False: a stop keeps no file (it answers success without a path). */
+  recordingSaved: boolean;
   /** The notification permission. */
   pushPermission: boolean;
   /** Answer of `networkIsAvailable`. */
@@ -66,6 +68,7 @@ export const defaultBehaviour: SimBehaviour = {
   sendOutcome: 'success',
   downloadOutcome: 'success',
   microphone: 'granted',
+  recordingSaved: true,
   pushPermission: true,
   online: true,
   historyPageSize: 20,

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import type { SimContainer, SimHost } from '../sim';
 import { DemoLocales, DemoSettings, saveSettings } from './settings';
+import { VoiceDemoControls } from './VoiceDemoControls';
 
 function useHost(host: SimHost): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -281,6 +282,7 @@ export function Demo({ host, settings }: { host: SimHost; settings: DemoSettings
       <aside className="panel">
         <Settings settings={settings} />
         <DemoControls host={host} />
+        <VoiceDemoControls host={host} />
         <Logs host={host} />
       </aside>
     </div>

@@ -3,6 +3,7 @@ import type { OrvoMessage } from '../../src/core/OrvoMessage';
 import type { SimHost } from '../SimHost';
 import { emitHostEvent, ok } from './typed';
 import { soon } from './messageStore';
+import { playGeneratedVoice } from './voiceSound';
 
 /** The voice message's duration in milliseconds, held between 1 and 60 seconds. */
 export function voiceDurationMs(msg: OrvoMessage): number {
@@ -17,7 +18,7 @@ export function voiceDurationMs(msg: OrvoMessage): number {
 
 /** Playback, download and recording of voice messages. */
 export class VoiceDevice {
-  playing: { messageId: string; timer: ReturnType<typeof setTimeout> } | undefined;
+  playing: { messageId: string; timer: ReturnType<typeof setTimeout>; stopSound: () => void } | undefined;
   recording: { startedAt: number; timer: ReturnType<typeof setInterval> } | undefined;
   speechReady = false;
   private readonly recordings = new Map<string, number>();
@@ -62,13 +63,16 @@ export class VoiceDevice {
       this.playing = undefined;
       emitHostEvent(this.host, 'OrvoFriendModule', 'VoiceMessageEndOfPlaybackNotifi', ok({ messageId }));
     }, voiceDurationMs(msg));
-    this.playing = { messageId, timer };
+    // each message murmurs at its own pitch
+    const pitch = 180 + (Array.from(messageId).reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 120);
+    this.playing = { messageId, timer, stopSound: playGeneratedVoice(voiceDurationMs(msg), pitch) };
     return true;
   }
 
   stop(messageId?: string): void {
     if (this.playing && (messageId === undefined || this.playing.messageId === messageId)) {
       clearTimeout(this.playing.timer);
+      this.playing.stopSound();
       this.playing = undefined;
     }
   }
@@ -94,7 +98,7 @@ export class VoiceDevice {
     }
     clearInterval(recording.timer);
     this.recording = undefined;
-    if (cancel) {
+    if (cancel || !this.host.behaviour.recordingSaved) {
       return null;
     }
     const duration = timeOver ? 60000 : Math.min(60000, Date.now() - recording.startedAt);

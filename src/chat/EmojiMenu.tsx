@@ -118,13 +118,13 @@ function EmojiMenuView({ style, sendable, recentUseEmojis, onEmojiClick, onEmoji
       <View style={[styles.buttonArea, styles.buttonRow, { width: areaWidth }]} pointerEvents="box-none">
         <PressOverlayView
           style={[styles.deleteButton, buttonOpacity]}
-          onPress={onDelete}
+          onPress={sendable ? onDelete : undefined}
           testID={sendable ? 'emoji-menu-delete' : 'emoji-menu-delete-disabled'}
         >
           <TintedIcon source={ChatInputImages.ic_emoji_delete} size={24} />
         </PressOverlayView>
         {android ? null : (
-          <PressOverlayView style={[styles.sendButton, buttonOpacity]} onPress={onSend} testID={sendable ? 'emoji-menu-send' : 'emoji-menu-send-disabled'}>
+          <PressOverlayView style={[styles.sendButton, buttonOpacity]} onPress={sendable ? onSend : undefined} testID={sendable ? 'emoji-menu-send' : 'emoji-menu-send-disabled'}>
             <TintedIcon source={ChatInputImages.ic_meesage_send_btn} size={24} />
           </PressOverlayView>
         )}

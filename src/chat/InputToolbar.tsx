@@ -112,7 +112,7 @@ function InputToolbarView(props: InputToolbarProps): React.JSX.Element {
         />
       </View>
       {android ? (
-        <PressOverlayView style={styles.sendButton} onPress={onSendPress} testID={sendEnabled ? 'input-toolbar-send' : 'input-toolbar-send-disabled'}>
+        <PressOverlayView style={styles.sendButton} onPress={sendEnabled ? onSendPress : undefined} testID={sendEnabled ? 'input-toolbar-send' : 'input-toolbar-send-disabled'}>
           <View style={[styles.sendCircle, sendEnabled ? null : styles.sendCircleDisabled]}>
             <TintedIcon source={ChatInputImages.ic_meesage_send_btn} size={24} />
           </View>

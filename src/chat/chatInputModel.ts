@@ -308,7 +308,10 @@ export function reduceChatInput(state: ChatInputState, action: ChatInputAction, 
       if (action.list.length === 0) {
         return { state, effects: [] };
       }
-      return { state: { ...state, recentWorking: [...action.list], recentShown: [...action.list] }, effects: [] };
+      {
+        const list = [...new Set(action.list)].slice(0, EmojiDisplayColumn);
+        return { state: { ...state, recentWorking: list, recentShown: [...list] }, effects: [] };
+      }
     default:
       return { state, effects: [] };
   }
