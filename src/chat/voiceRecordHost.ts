@@ -18,12 +18,8 @@ export function hostVoiceRecorder(): VoiceRecordHost {
     startRecord: () => module.startRecord(),
     stopRecord: (cancel, timeOver) => module.stopRecord(cancel, timeOver),
     sendAudioMessage: (conversationId, path, extra) => module.sendAudioMessage(conversationId, path, extra),
-    subscribeVoiceLevel: listener => {
-      const subscription = FriendBridge.eventEmitter.addListener(FriendBridge.eventType.SpeechVoiceChangedNotifi, (event: unknown) =>
-        listener((event as { data?: unknown } | null | undefined)?.data),
-      );
-      return () => subscription.remove();
-    },
+    // the level is read without testing the envelope's code, as the host sends it
+    subscribeVoiceLevel: listener => FriendBridge.events.subscribe('SpeechVoiceChangedNotifi', payload => listener(payload?.data)),
     showRecordingLost: () => {
       Toast.showToast(I18n.t(I18nKeys.commonInteractionToasts.failed), ToastDuration.SHORT).catch(() => undefined);
     },
