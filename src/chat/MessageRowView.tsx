@@ -1,0 +1,128 @@
+import React from 'react';
+import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { OrvoMessageType } from '../core/OrvoMessageType';
+import { UserOnlineStatus } from '../core/UserEnums';
+import { ChatUser, OrvoChatMessage, TextVoiceMessageSeparateType } from './ChatRecords';
+import { MessageShowsTime } from './MessageLayout';
+import {
+  MessageAvatarOnlineDotSize,
+  MessageAvatarPaddingTop,
+  MessageAvatarSize,
+  MessageMainContentMarginTop,
+  MessagePosition,
+  MessageSendStatusMarginRight,
+  MessageTextMessageLeftRightPadding,
+} from './MessageRowMetrics';
+import { MessageSendStatusView } from './MessageSendStatusView';
+import { MessageTimeView } from './MessageTimeView';
+import { ChatAvatar } from './RemoteImage';
+
+export * from './MessageRowMetrics';
+
+export interface MessageRowViewProps {
+  index: number;
+  /** The signed-in user. */
+  user: ChatUser;
+  position: MessagePosition;
+  /** The message just before this one in the list (oldest first); none for the first. */
+  previousMessage?: OrvoChatMessage;
+  currentMessage: OrvoChatMessage;
+  /** System rows have no avatar. */
+  isSystemMessage: boolean;
+  renderBubble: () => React.ReactNode;
+  onAvatarClick?: (accountId: string) => void;
+  onResend?: (identifier: string) => void;
+  onLayout?: (event: LayoutChangeEvent, index: number, message: OrvoChatMessage) => void;
+}
+
+/** Text and voice bubbles inside a run of one sender show the avatar only beside the first. */
+function avatarHidden(message: OrvoChatMessage): boolean {
+  if (message.msgType !== OrvoMessageType.Text && message.msgType !== OrvoMessageType.Voice) {
+    return false;
+  }
+  return (
+    message.textVoiceMsgSeparateType === TextVoiceMessageSeparateType.HasPreAndNextRecent ||
+    message.textVoiceMsgSeparateType === TextVoiceMessageSeparateType.HasOnlyPreRecent
+  );
+}
+
+/** One row of the chat: the optional time row, then the avatar, the bubble and the send state. */
+export function MessageRowView({
+  index,
+  user,
+  position,
+  previousMessage,
+  currentMessage,
+  isSystemMessage,
+  renderBubble,
+  onAvatarClick,
+  onResend,
+  onLayout,
+}: MessageRowViewProps): React.JSX.Element {
+  const isOwn = user?.account_id === currentMessage.sender;
+  const showsTime = MessageShowsTime(currentMessage, previousMessage);
+  const sender = currentMessage.associatetedUser;
+  const avatar = isSystemMessage ? null : (
+    <Pressable
+      testID="message-avatar"
+      accessibilityRole="imagebutton"
+      onPress={() => onAvatarClick?.(currentMessage.sender)}
+      style={[styles.avatar, avatarHidden(currentMessage) && styles.hidden]}>
+      <ChatAvatar
+        address={isOwn ? user?.profile : sender?.profile}
+        size={MessageAvatarSize}
+        isOnline={!isOwn && sender?.status === UserOnlineStatus.Online}
+        onlineDotSize={MessageAvatarOnlineDotSize}
+      />
+    </Pressable>
+  );
+  let line: React.ReactNode;
+  if (position === MessagePosition.Middle) {
+    line = <View style={[styles.line, styles.middle]}>{renderBubble()}</View>;
+  } else if (position === MessagePosition.Right) {
+    line = (
+      <View style={[styles.line, styles.right]}>
+        <View style={styles.ownContent}>
+          {isSystemMessage ? null : (
+            <MessageSendStatusView
+              status={currentMessage.msgStatus}
+              onResend={() => onResend?.(currentMessage.identifier)}
+              style={styles.sendStatus}
+            />
+          )}
+          {renderBubble()}
+        </View>
+        {avatar}
+      </View>
+    );
+  } else {
+    line = (
+      <View style={[styles.line, styles.left]}>
+        {avatar}
+        {renderBubble()}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessible={false}
+      testID={`message-row-${currentMessage.identifier}`}
+      onLayout={event => onLayout?.(event, index, currentMessage)}>
+      {showsTime ? <MessageTimeView createdAt={currentMessage.createdAt} /> : null}
+      <View testID="message-main-line" style={{ marginTop: MessageMainContentMarginTop(showsTime) }}>
+        {line}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  left: { justifyContent: 'flex-start', paddingLeft: MessageTextMessageLeftRightPadding },
+  right: { justifyContent: 'flex-end', paddingRight: MessageTextMessageLeftRightPadding },
+  middle: { justifyContent: 'center' },
+  ownContent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  sendStatus: { marginRight: MessageSendStatusMarginRight },
+  avatar: { marginTop: MessageAvatarPaddingTop, width: MessageAvatarSize, height: MessageAvatarSize },
+  hidden: { opacity: 0 },
+});
