@@ -66,8 +66,8 @@ describe('ConversationItemView', () => {
     expect(screen.queryByTestId('avatar-online-dot') !== null).toBe(dot);
   });
 
-  it('shows no time and caches nothing for an update time of 0', () => {
-    render(<ConversationItemView conversation={conversation({ conversationId: 'c0', updatedTime: 0 })} />);
+  it.each([0, 8.64e15 + 1, 1e20])('shows no time and caches nothing for an update time of %p', updatedTime => {
+    render(<ConversationItemView conversation={conversation({ conversationId: 'c0', updatedTime })} />);
     expect(screen.getByTestId('conversation-item-time').props.children).toBe('');
     expect(ConversationItemDiplayTimeCacher.getInstance().getCachedDisplayTime('c0')).toBeUndefined();
   });

@@ -50,6 +50,11 @@ describe('untaggedPreviewWidth', () => {
     expect(width).toBeGreaterThan(TextSizeEstimator.getFoldStrWidth(text, 14, 208, 20));
   });
 
+  it('measures a text of 200,000 line breaks without running out of stack', () => {
+    const text = 'Haha [Laugh]' + '\n'.repeat(200_000) + 'end';
+    expect(untaggedPreviewWidth(text, true, 400)).toBeCloseTo(untaggedPreviewWidth('Haha [Laugh]', true, 400)!, 6);
+  });
+
   it('takes the widest line, at most 0.52 of the window', () => {
     expect(untaggedPreviewWidth('a [Laugh]\nlonger line here', true, 400)).toBeCloseTo(textWidth('longer line here'), 6);
     expect(untaggedPreviewWidth('Haha [Laugh][Laugh]'.repeat(10), true, 400)).toBe(208);

@@ -30,6 +30,14 @@ export function untaggedPreviewWidth(text: string, android: boolean, windowWidth
     return undefined;
   }
   const fontSize = ConversationItemPreviewFontSize;
-  const widest = Math.max(...text.split(/\r\n|\r|\n/).map(line => lineWidthWithNamesAsText(line, fontSize)));
-  return Math.min(widest, AndroidEmojiPreviewMaxWidthShare * windowWidth);
+  const limit = AndroidEmojiPreviewMaxWidthShare * windowWidth;
+  // A loop, not a spread into Math.max: a text of many thousand lines would overflow the stack.
+  let widest = 0;
+  for (const line of text.split(/\r\n|\r|\n/)) {
+    widest = Math.max(widest, lineWidthWithNamesAsText(line, fontSize));
+    if (widest >= limit) {
+      break;
+    }
+  }
+  return Math.min(widest, limit);
 }

@@ -13,7 +13,7 @@ describe('getLastMessageTime', () => {
   // Thursday 16 May 2024, 14:00 in Berlin.
   const now = summer(5, 16, 14);
 
-  it.each([0, -1, undefined, null, Number.NaN])('is empty for the time %p', time => {
+  it.each([0, -1, undefined, null, Number.NaN, Infinity, 8.64e15 + 1, 1e20])('is empty for the time %p', time => {
     expect(getLastMessageTime(time, now, BERLIN)).toBe('');
   });
 

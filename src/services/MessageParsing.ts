@@ -66,12 +66,15 @@ function twoDigits(value: number): string {
  * this week, the month and day within this year, else the full date. `timeZone` is for tests;
  * rows use the device's zone.
  */
+/** The latest moment a date can hold; the date formatter throws beyond it. */
+const MaxDateTime = 8.64e15;
+
 export function getLastMessageTime(
   time: number | null | undefined,
   now: number = Date.now(),
   timeZone?: string,
 ): string {
-  if (typeof time !== 'number' || !(time > 0) || !Number.isFinite(time) || !Number.isFinite(now)) {
+  if (typeof time !== 'number' || !(time > 0) || !(time <= MaxDateTime) || !(Math.abs(now) <= MaxDateTime)) {
     return '';
   }
   const message = localDateParts(time, timeZone);
