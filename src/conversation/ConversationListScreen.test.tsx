@@ -582,3 +582,113 @@ describe('the privacy popup', () => {
     expect(homeLines('info').map(l => l.message)).toEqual(['隐私弹框已展示过，不再处理']);
   });
 });
+
+describe('bad host data, slow answers and faults', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'not a list'],
+    ['a record', { conversationId: 'c-x' }],
+  ])('a successful "ConversationChange" or "FriendListChange" whose data is %s is ignored and logged', async (_name, data) => {
+    await mountHome();
+    const shown = shownIds();
+    act(() => {
+      host.emit('ConversationChange', { code: 0, data, message: '' });
+      host.emit('FriendListChange', { code: 0, data, message: '' });
+    });
+    await flush();
+    expect(shownIds()).toEqual(shown);
+    expect(screen.getByTestId('shortcut-friend-list')).toBeTruthy();
+    expect(screen.queryByTestId('friend-guide-page')).toBeNull();
+    expect(homeLines('error').map(l => [l.message, l.funcName])).toEqual([
+      [expect.stringMatching(/^ConversationChange data is not a list: /), 'ConversationChange-Callback'],
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['rejects', { kind: 'reject' }],
+    ['fails', { kind: 'code', code: 2 }],
+  ])('coming back while the conversation list %s keeps the conversations shown', async (_name, fault) => {
+    const { home } = await mountHome();
+    const shown = shownIds();
+    host.setFault('OrvoFriendModule.getConversationList', fault as never);
+    act(() => host.emitLifecycle(home.id, 'appear'));
+    await flush();
+    await flush();
+    expect(shownIds()).toEqual(shown);
+    expect(screen.queryByText('No messages')).toBeNull();
+  });
+
+  it('friends and conversations without ids or with the same id get one row each, without a duplicate-key warning', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await mountHome();
+      const [a, b] = host.world.friends.map(uid => profileOf(host.world, uid)!);
+      act(() => host.emit('FriendListChange', { code: 0, data: [a, { ...a, nick_name: 'Copy' }, { ...b, account_id: undefined }, b], message: '' }));
+      const conversation = conversationRecords(host.world).find(c => c.accountId === a!.account_id)!;
+      act(() => host.emit('ConversationChange', { code: 0, data: [conversation, { ...conversation, conversationName: 'Copy' }, { ...conversation, conversationId: '' }], message: '' }));
+      await flush();
+      expect(screen.getAllByTestId(/^shortcut-friend-(?!list)/).map(el => el.props.testID)).toEqual([`shortcut-friend-${a!.account_id}`, `shortcut-friend-${b!.account_id}`]);
+      expect(shownIds()).toEqual([conversation.conversationId]);
+      expect(screen.queryByText('Copy')).toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('shows the page once friends and conversations are there, while the activity server, the network check and the permission check hang', async () => {
+    host.setServerFault('/im/account/v2/status', { kind: 'never' });
+    host.setFault('OrvoNetworkModule.networkIsAvailable', { kind: 'never' });
+    host.setFault('SystemPermissionModule.checkPermissionEnable', { kind: 'never' });
+    await mountHome();
+    expect(screen.queryByTestId('page-placeholder-1')).toBeNull();
+    expect(shownIds()).toEqual(expectedIds());
+  });
+
+  it('fills in the banner and the activity when their answers come late', async () => {
+    host.behaviour.pushPermission = false;
+    host.setFault('SystemPermissionModule.checkPermissionEnable', { kind: 'late', ms: 20000 });
+    host.setServerFault('/im/account/v2/status', { kind: 'late', ms: 5000 });
+    await mountHome();
+    const gamer = host.world.friends[2]!;
+    expect(shownIds()).toEqual(expectedIds());
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    await flush(5000);
+    await flush();
+    expect(within(row(`conv-${gamer}`)).getByTestId('conversation-item-activity')).toBeTruthy();
+    await flush(15000);
+    await flush();
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+    expect(tracked('show_allow_notification_guide')).toHaveLength(1);
+  });
+
+  it('a privacy settings request that hangs does not block the popup for good: it opens once the server answers again', async () => {
+    await freshWorld({}, true);
+    host.setServerFault('/im/account/v1/setting/get', { kind: 'never' });
+    const { home } = await mountHome();
+    await flush(10000);
+    await flush();
+    expect(host.containers.map(c => c.routeName)).toEqual(['ConversationListScreen']);
+    host.setServerFault('/im/account/v1/setting/get', null);
+    act(() => host.emitLifecycle(home.id, 'disappear'));
+    act(() => host.emitLifecycle(home.id, 'appear'));
+    await flush();
+    await flush();
+    expect(top()?.routeName).toBe('PrivacyPopupPage');
+  });
+
+  it('writes no name, alias or message text to the log channel', async () => {
+    host.setFault('OrvoFriendModule.getFriendList', { kind: 'code', code: 5 });
+    await mountHome();
+    const friend = profileOf(host.world, host.world.friends[0]!)!;
+    act(() => {
+      host.emit('FriendListChange', { code: 0, data: [{ ...friend, remark: 'Secret Alias', extra: 'private note' }], message: '' });
+      host.emit('ConversationChange', { code: 0, data: 'Secret message text', message: '' });
+    });
+    await flush();
+    const logged = host.veskLines.map(l => l.message).join('\n');
+    expect(logged).not.toMatch(/Secret|private note/);
+    expect(logged).not.toContain(friend.nick_name);
+    expect(logged).toContain(String(friend.account_id));
+  });
+});

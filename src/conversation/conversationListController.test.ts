@@ -152,6 +152,28 @@ describe('loads', () => {
   });
 });
 
+describe('answers that arrive late', () => {
+  it('a conversation list requested before an event but answered after it does not overwrite the event\'s list', async () => {
+    let answer: (value: ActionResult<HostOrvoConversation[]>) => void = () => undefined;
+    const { controller, events } = mounted(fake => {
+      fake.answers.conversations = new Promise(resolve => (answer = resolve));
+    });
+    const fresh = fakeConversation({ conversationId: 'c9', accountId: 'u9' });
+    events().onConversationChange({ code: 0, data: [fresh] });
+    answer({ code: 0, data: [fakeConversation()] });
+    await flush();
+    expect(controller.getState().shownConversations.map(c => c.conversationId)).toEqual(['c9']);
+  });
+
+  it('a failed friend list is logged by its code and the kind of its data, never the data', async () => {
+    const { calls } = mounted(fake => {
+      fake.answers.friends = Promise.resolve({ code: 5, data: [fakeFriend({ nick_name: 'Secret Name', remark: 'Secret Alias' })], message: 'Secret message' });
+    });
+    await flush();
+    expect(calls.filter(c => c.startsWith('log ["error"'))).toEqual(['log ["error","friend reuslt is failed code 5, data list of 1","fetchData",226]']);
+  });
+});
+
 describe('events', () => {
   it('reports an invitation that arrived in a held conversation, once per event, and ignores failed events', async () => {
     const { calls, controller, events } = mounted();

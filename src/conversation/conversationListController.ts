@@ -2,7 +2,7 @@ import type { Unsubscribe, HostPayload } from '../bridge/hostEvents';
 import { OrvoVeskLevel } from '../bridge/LogChannel';
 import { ActionResult, isSuccess } from '../core/ActionResult';
 import type { FriendApplyInfo } from '../core/FriendApplyInfo';
-import { logText } from '../core/logText';
+import { logErrorOf, logKindOf, logResultOf } from '../core/logText';
 import type { HostOrvoConversation, OrvoConversation } from '../core/OrvoConversation';
 import type { OrvoProfile } from '../core/OrvoProfile';
 import { RouteNames, type RouteName } from '../core/RouteNames';
@@ -10,6 +10,7 @@ import type { UserApplicationStatus } from '../core/UserApplicationStatus';
 import type { ChatRouteParams } from '../services/ChatNavigator';
 import type { Visibility } from '../services/ComponentVisibilityTracker';
 import { DataDeepCopyUtil } from '../services/DataDeepCopyUtil';
+import { friendProfilesOf } from '../services/friendProfiles';
 import type { UserProfileChangePayload } from '../services/UserManager';
 import { ChatWindowDwell } from './chatWindowDwell';
 import type { FoundConversation } from './ConversationFinder';
@@ -29,7 +30,6 @@ import {
   conversationsAfterProfileChange,
   conversationsAfterStatusChange,
   refreshApplicationStatuses,
-  runStatusStep,
   singleConversationsOf,
 } from './homeConversationUpdates';
 import {
@@ -169,61 +169,62 @@ export class ConversationListController {
     this.host.log(level, message, funcName, line);
   }
 
-  /** The full load: friends, conversations and the notification permission together. */
+  /**
+   * The full load. The page waits only for what it needs to show itself, friends and
+   * conversations; the notification permission and fresh activity records fill in when they come.
+   */
   async fetchData(refreshStatus: boolean = false): Promise<void> {
+    const firstLoad = !this.state.loaded;
     this.dispatch({ type: 'loadStarted' });
-    let friendsVersion = this.state.friendsVersion;
-    let conversationsVersion = this.state.conversationsVersion;
+    // Taken now: an event that comes while the host answers is newer than the answer.
+    const friendsVersion = this.state.friendsVersion;
+    const conversationsVersion = this.state.conversationsVersion;
     try {
-      const [friendResult, conversationResult, permission] = await Promise.all([
-        this.host.fetchFriendList().then(
-          result => {
-            friendsVersion = this.state.friendsVersion;
-            return result;
-          },
-          (error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: logText(error) }),
-        ),
-        // A list the host cannot give counts as an empty one.
-        this.host.getConversationList().then(
-          result => {
-            conversationsVersion = this.state.conversationsVersion;
-            return result;
-          },
-          (): ActionResult<HostOrvoConversation[]> => ({ code: -1, data: [], message: '' }),
-        ),
-        // A failed check leaves the banner as it was.
-        this.host.checkPushPermission().catch(() => undefined),
+      const answers = Promise.all([
+        this.host.fetchFriendList().catch((error: unknown): ActionResult<OrvoProfile[]> => ({ code: -1, data: null, message: logErrorOf(error) })),
+        this.host.getConversationList().catch((): ActionResult<HostOrvoConversation[]> => ({ code: -1, data: [], message: '' })),
       ]);
+      this.checkPush(firstLoad);
+      const [friendResult, conversationResult] = await answers;
+      if (!isSuccess(friendResult)) {
+        this.dispatch({ type: 'friendsFailed' });
+        this.log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + logResultOf(friendResult), 'fetchData', 226);
+        return;
+      }
+      const friends = friendProfilesOf(friendResult.data);
+      const state = this.state;
+      const lookup = this.host.statusSource.getApplicationStatus;
+      // A list the host cannot give counts as empty on the first load; later, the conversations shown stay.
+      const conversationsFailed = !isSuccess(conversationResult) && state.heldConversations !== undefined;
       const received = singleConversationsOf(isSuccess(conversationResult) ? conversationResult.data : []).list;
-      const conversations = await runStatusStep(received, !refreshStatus, this.host.statusSource);
-      if (isSuccess(permission)) {
+      const fresh = state.conversationsVersion === conversationsVersion && !conversationsFailed;
+      const conversations = attachApplicationStatus(fresh ? received : (state.heldConversations ?? []), lookup);
+      this.dispatch({ type: 'loaded', friends: state.friendsVersion === friendsVersion ? friends : undefined, conversations });
+      this.host.tracking.setBaseParams(homeBaseParams(friends.length, conversations.length));
+      if (refreshStatus) {
+        await this.statusRefresh(false, 'activityArrived');
+      }
+    } catch (error) {
+      this.log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + logErrorOf(error), 'fetchData', 242);
+      this.dispatch({ type: 'loadThrew' });
+    }
+  }
+
+  /** The notification permission; a failed check leaves the banner as it was. */
+  private checkPush(firstLoad: boolean): void {
+    this.host.checkPushPermission().then(
+      permission => {
+        if (!isSuccess(permission)) {
+          return;
+        }
         const pushOff = permission?.data !== true;
-        const firstLoad = !this.state.loaded;
         this.dispatch({ type: 'pushChecked', pushOff });
         if (pushOff && firstLoad) {
           this.host.tracking.fireBannerShow();
         }
-      }
-      if (!isSuccess(friendResult)) {
-        this.dispatch({ type: 'friendsFailed' });
-        this.log(OrvoVeskLevel.Error, 'friend reuslt is failed ' + logText(friendResult), 'fetchData', 226);
-        return;
-      }
-      const friends = profilesOf(friendResult.data);
-      const state = this.state;
-      this.dispatch({
-        type: 'loaded',
-        friends: state.friendsVersion === friendsVersion ? friends : undefined,
-        conversations:
-          state.conversationsVersion === conversationsVersion
-            ? conversations
-            : attachApplicationStatus(state.heldConversations ?? [], this.host.statusSource.getApplicationStatus),
-      });
-      this.host.tracking.setBaseParams(homeBaseParams(friends.length, conversations.length));
-    } catch (error) {
-      this.log(OrvoVeskLevel.Error, 'Init conversation page load failed with exception ' + logText(error), 'fetchData', 242);
-      this.dispatch({ type: 'loadThrew' });
-    }
+      },
+      () => undefined,
+    );
   }
 
   /** The request counters; with `decidesPage` their count decides the page of a user without friends. */
@@ -241,8 +242,11 @@ export class ConversationListController {
     this.dispatch({ type: 'applyInfoLoaded', info, decidesPage });
   }
 
-  /** Fresh activity records on copies of the held conversations, then a redraw. */
-  private async statusRefresh(useCache: boolean = true): Promise<void> {
+  /**
+   * Fresh activity records on copies of the held conversations, then a redraw: as a page-style
+   * step, or for a load only the records it had not waited for.
+   */
+  private async statusRefresh(useCache: boolean = true, type: 'statusesChanged' | 'activityArrived' = 'statusesChanged'): Promise<void> {
     if (!this.state.heldConversations) {
       return;
     }
@@ -251,7 +255,7 @@ export class ConversationListController {
     }
     // The list as it is now: an event may have replaced it while the server answered.
     const copies = (this.state.heldConversations ?? []).map(c => DataDeepCopyUtil.GetCopiedOrvoConversation(c) as OrvoConversation);
-    this.dispatch({ type: 'statusesChanged', conversations: attachApplicationStatus(copies, this.host.statusSource.getApplicationStatus) });
+    this.dispatch({ type, conversations: attachApplicationStatus(copies, this.host.statusSource.getApplicationStatus) });
   }
 
   private privacyCheck(): void {
@@ -284,6 +288,11 @@ export class ConversationListController {
   private readonly events: ConversationListEvents = {
     onConversationChange: result => {
       if (!isSuccess(result)) {
+        return;
+      }
+      if (!Array.isArray(result?.data)) {
+        // A success without a list is malformed: the conversations shown stay.
+        this.log(OrvoVeskLevel.Error, 'ConversationChange data is not a list: ' + logKindOf(result?.data), 'ConversationChange-Callback', 330);
         return;
       }
       const { list: received, receivedCount } = singleConversationsOf(result?.data);
@@ -319,7 +328,7 @@ export class ConversationListController {
           this.dispatch({ type: 'profileChanged', conversations: outcome.conversations });
         }
       } catch (error) {
-        this.log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + logText(error), 'UserProfileChange-Callback', 385);
+        this.log(OrvoVeskLevel.Error, 'UserProfileChange callback parse data failed ' + logErrorOf(error), 'UserProfileChange-Callback', 385);
       }
     },
 
@@ -439,7 +448,7 @@ export class ConversationListController {
         }
         this.host.tracking.clearFriendShowCache();
       },
-      error => this.log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + logText(error), 'navigateMessageList', 516),
+      error => this.log(OrvoVeskLevel.Error, 'getOrvoConversation failed ' + logErrorOf(error), 'navigateMessageList', 516),
     );
   };
 
@@ -456,8 +465,4 @@ export class ConversationListController {
     this.host.tracking.fireBannerClick(true);
     this.dispatch({ type: 'bannerClosed' });
   };
-}
-
-function profilesOf(data: unknown): OrvoProfile[] {
-  return Array.isArray(data) ? data.filter((item): item is OrvoProfile => typeof item === 'object' && item !== null) : [];
 }

@@ -65,6 +65,8 @@ export type ConversationListAction =
   | { type: 'profileChanged'; conversations: OrvoConversation[] }
   /** New activity records on the held conversations (an activity event or a status refresh). */
   | { type: 'statusesChanged'; conversations: OrvoConversation[] }
+  /** The activity records a load asked the server for, arriving after the page was shown. */
+  | { type: 'activityArrived'; conversations: OrvoConversation[] }
   | { type: 'visibilityChanged'; visible: boolean }
   | { type: 'bannerClosed' };
 
@@ -134,6 +136,8 @@ export function conversationListReducer(state: ConversationListState, action: Co
       };
     case 'statusesChanged':
       return withPageStyle({ ...state, heldConversations: action.conversations }, state.heldFriends ?? [], action.conversations);
+    case 'activityArrived':
+      return { ...state, heldConversations: action.conversations, shownConversations: conversationListFilter(action.conversations) };
     case 'visibilityChanged':
       return { ...state, visible: action.visible };
     case 'bannerClosed':

@@ -4,6 +4,7 @@ import type { OrvoConversation } from '../core/OrvoConversation';
 import type { OrvoMessage } from '../core/OrvoMessage';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import type { OrvoProfile } from '../core/OrvoProfile';
+import { uniqueById } from '../core/uniqueById';
 import { DataDeepCopyUtil } from '../services/DataDeepCopyUtil';
 import { DiffUtil } from '../services/DiffUtil';
 import type { UserApplicationStatus } from '../services/UserApplicationStatus';
@@ -15,15 +16,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The conversations of a host list or event that the home holds: records of single conversations only. */
+/** The conversations of a host list or event that the home holds: records of single conversations only, one per id. */
 export function singleConversationsOf(data: unknown): { list: OrvoConversation[]; receivedCount: number } {
   if (!Array.isArray(data)) {
     return { list: [], receivedCount: 0 };
   }
-  const list = data.filter(
+  const singles = data.filter(
     (item): item is OrvoConversation => isRecord(item) && (item as { type?: unknown }).type === OrvoConversationType.Single,
   );
-  return { list, receivedCount: data.length };
+  // Rows are keyed by conversation id: one without an id, or a second with the same id, has no row of its own.
+  return { list: uniqueById(singles, conversation => conversation.conversationId), receivedCount: data.length };
 }
 
 /** Each conversation with the cached activity of its peer; a conversation without a cached record keeps its own. */

@@ -95,6 +95,26 @@ describe('answers on each platform', () => {
   });
 });
 
+describe('request timeout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a request the host never answers fails after the timeout; one answered in time is not affected', async () => {
+    jest.useFakeTimers();
+    const { client } = clientOn('ios');
+    const { HttpRequestTimeoutMs } = require('./HttpClient') as typeof import('./HttpClient');
+    simHost().setFault('OrvoNetworkModule.fetch', { kind: 'never' });
+    const hung = client.HttpClient.fetch(url, client.HttpRequestMehod.Post);
+    const outcome = hung.then(() => 'answered', (error: Error) => error.name);
+    await jest.advanceTimersByTimeAsync(HttpRequestTimeoutMs - 1);
+    simHost().setFault('OrvoNetworkModule.fetch', null);
+    const inTime = client.HttpClient.fetch(url, client.HttpRequestMehod.Post);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('HttpRequestTimeoutError');
+    await expect(inTime).resolves.toMatchObject({ code: 0 });
+    await jest.advanceTimersByTimeAsync(HttpRequestTimeoutMs);
+  });
+});
+
 describe('isHttpRequestSuccess', () => {
   it.each<[unknown, boolean]>([
     [{ code: 0 }, true],

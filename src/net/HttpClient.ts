@@ -38,13 +38,37 @@ export class OrvoHttpClient {
     } catch (error) {
       return Promise.reject(error);
     }
-    return networkOperations.fetch(url, method, body, headers).then(answer => {
+    const request = networkOperations.fetch(url, method, body, headers).then(answer => {
       if (isAndroid() && typeof answer === 'string') {
         return JSON.parse(answer) as ServerEnvelope<T>;
       }
       return answer as ServerEnvelope<T>;
     });
+    return withTimeout(request, HttpRequestTimeoutMs);
   }
+}
+
+/** A request still unanswered after this long fails, as any failed request: nothing waits on the host for ever. */
+export const HttpRequestTimeoutMs = 10000;
+
+export class HttpRequestTimeoutError extends Error {
+  name = 'HttpRequestTimeoutError';
+}
+
+function withTimeout<T>(request: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new HttpRequestTimeoutError(`no answer within ${ms} ms`)), ms);
+    request.then(
+      answer => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /** A copy of the headers with exactly one content type, JSON, whatever spelling the supplier used. */

@@ -99,8 +99,8 @@ describe('fetchFriendList', () => {
     await expect(repo.fetchFriendListIncludeExtendData()).resolves.toMatchObject({ code: -1, message: 'host gone' });
     expect(repo.getCachedFriendListCount()).toBe(0);
     expect(host.veskLines.filter(line => line.tag === 'FriendsRepo' && line.level === 'error')).toEqual([
-      { tag: 'FriendsRepo', level: 'error', message: 'fetchFriendList got error host gone', funcName: 'fetchFriendList', line: 76 },
-      { tag: 'FriendsRepo', level: 'error', message: 'fetchFriendList got error host gone', funcName: 'fetchFriendList', line: 76 },
+      { tag: 'FriendsRepo', level: 'error', message: 'fetchFriendList got error Error', funcName: 'fetchFriendList', line: 76 },
+      { tag: 'FriendsRepo', level: 'error', message: 'fetchFriendList got error Error', funcName: 'fetchFriendList', line: 76 },
     ]);
   });
 
@@ -115,33 +115,54 @@ describe('fetchFriendList', () => {
 });
 
 describe('the friend-list change event', () => {
-  it('replaces the whole cache, and is written to the log channel', async () => {
+  it('replaces the whole cache and tells the listeners; the log line carries the count and the ids only', async () => {
     const { host, repo } = load();
     await repo.fetchFriendList();
     const [dropped, ...kept] = host.world.friends;
-    const event = { code: 0, data: kept.map(uid => ({ account_id: uid, nick_name: uid, profile: '', gender: 0, status: 2 })), message: '' };
+    const event = {
+      code: 0,
+      data: kept.map(uid => ({ account_id: uid, nick_name: `Nick ${uid}`, remark: `Alias ${uid}`, profile: '', gender: 0, status: 2, note: 'private text' })),
+      message: '',
+    };
+    const heard: unknown[] = [];
+    const unsubscribe = repo.subscribeFriendListChange(friends => heard.push(friends));
+    host.emit('FriendListChange', event);
+    unsubscribe();
     host.emit('FriendListChange', event);
     expect(repo.getIsFriendFromCache(dropped!)).toBe(false);
     expect(repo.getCachedFriendListCount()).toBe(kept.length);
     expect(repo.get(kept[0]!)).toBe(event.data[0]);
-    expect(host.veskLines).toContainEqual({
-      tag: 'FriendsRepo',
-      level: 'info',
-      message: 'FriendListChange result ' + JSON.stringify(event),
-      funcName: 'FriendsRepo-FriendListChange CallBack',
-      line: 46,
-    });
+    expect(heard).toEqual([event.data]);
+    const lines = host.veskLines.filter(line => line.tag === 'FriendsRepo').map(line => line.message);
+    expect(lines[0]).toBe(`FriendListChange ${kept.length} friends of ${kept.length} records: ${kept.join(',')}`);
+    expect(lines.join('\n')).not.toMatch(/Nick|Alias|private text/);
+  });
+
+  it('keeps the first record of each id and drops records without one', () => {
+    const { host, repo } = load();
+    const heard: unknown[] = [];
+    repo.subscribeFriendListChange(friends => heard.push(friends.map(f => f.nick_name)));
+    const data = [{ account_id: 'a', nick_name: 'first' }, { nick_name: 'no id' }, { account_id: '', nick_name: 'empty id' }, { account_id: 'a', nick_name: 'second' }, null, 'text'];
+    host.emit('FriendListChange', { code: 0, data, message: '' });
+    expect(heard).toEqual([['first']]);
+    expect(repo.getCachedFriendListCount()).toBe(1);
   });
 
   it.each([
-    ['a non-zero code', { code: 1, data: [], message: '' }],
-    ['no data', { code: 0, data: null, message: '' }],
-    ['no envelope', null],
-  ])('with %s leaves the cache as it was', async (_name, event) => {
+    ['a non-zero code', { code: 1, data: [], message: '' }, /^FriendListChange failed, code 1, data list of 0$/],
+    ['no data', { code: 0, data: null, message: '' }, /^FriendListChange data is not a list: null$/],
+    ['a text for data', { code: 0, data: 'Alias of a friend', message: '' }, /^FriendListChange data is not a list: string$/],
+    ['a record for data', { code: 0, data: { account_id: 'x', remark: 'Alias' }, message: '' }, /^FriendListChange data is not a list: object$/],
+    ['no envelope', null, /^FriendListChange failed, null$/],
+  ])('with %s leaves the cache as it was and tells no listener', async (_name, event, line) => {
     const { host, repo } = load();
     await repo.fetchFriendList();
+    const listener = jest.fn();
+    repo.subscribeFriendListChange(listener);
     host.emit('FriendListChange', event);
     expect(repo.getCachedFriendListCount()).toBe(30);
+    expect(listener).not.toHaveBeenCalled();
+    expect(host.veskLines.filter(l => l.tag === 'FriendsRepo').map(l => l.message)).toEqual([expect.stringMatching(line)]);
   });
 });
 
@@ -163,7 +184,7 @@ describe('an accepted friend request', () => {
     expect(host.veskLines).toContainEqual({
       tag: 'FriendsRepo',
       level: 'error',
-      message: 'fetchFriendList got error no host',
+      message: 'fetchFriendList got error Error',
       funcName: 'notifyFriendAdded',
       line: 93,
     });

@@ -1,5 +1,7 @@
 import { ActionResult, isSuccess, objcIsValid } from '../core/ActionResult';
 import { escapeRegExp } from '../core/escapeRegExp';
+import { logErrorOf, logKindOf, logResultOf } from '../core/logText';
+import { friendProfilesOf } from './friendProfiles';
 import { FriendBridge } from '../bridge/FriendBridge';
 import type { Unsubscribe } from '../bridge/hostEvents';
 import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
@@ -22,25 +24,12 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function asJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 /** The host's answer as it came, or code -1 when it is no envelope at all. */
 function asEnvelope<T>(answer: unknown, operation: string): ActionResult<T> {
   if (typeof answer === 'object' && answer !== null) {
     return answer as ActionResult<T>;
   }
   return { code: -1, data: null, message: operation + ' answered no result' };
-}
-
-/** The profile records of a host list; anything else reads as no friends. */
-function profilesOf(data: unknown): OrvoProfile[] {
-  return Array.isArray(data) ? data.filter((item): item is OrvoProfile => typeof item === 'object' && item !== null) : [];
 }
 
 /** Whether a non-empty name holds the pattern. */
@@ -176,26 +165,32 @@ export class FriendsRepoImpl {
   }
 
   private outrightFailure(error: unknown, funcName: string, line: number): ActionResult<never> {
-    const message = 'fetchFriendList got error ' + errorText(error);
+    const message = 'fetchFriendList got error ' + logErrorOf(error);
     LogDebugError(TAG, message);
     writeVesk(TAG, OrvoVeskLevel.Error, message, TAG, funcName, line);
     return { code: -1, data: null, message: errorText(error) };
   }
 
-  /** The host's whole new list replaces the cache; a failed event leaves it as it was. */
+  /**
+   * The host's whole new list replaces the cache and goes to the listeners. A failed event leaves
+   * the cache as it was; so does a success whose data is not a list, which is logged as malformed.
+   */
   private onFriendListChange(result: ActionResult<OrvoProfile[]> | null | undefined): void {
-    const text = 'FriendListChange result ' + asJson(result);
-    LogDebugInfo(TAG, text);
-    writeVesk(TAG, OrvoVeskLevel.Info, text, TAG, 'FriendsRepo-FriendListChange CallBack', 46);
+    const data: unknown = isSuccess(result) ? result?.data : undefined;
     if (!isSuccess(result)) {
+      writeVesk(TAG, OrvoVeskLevel.Info, 'FriendListChange failed, ' + logResultOf(result), TAG, 'FriendsRepo-FriendListChange CallBack', 46);
       return;
     }
-    const data: unknown = result?.data;
-    if (Array.isArray(data)) {
-      this._frinedCache.clear();
-      data.forEach(profile => this.put(profile as OrvoProfile));
+    if (!Array.isArray(data)) {
+      writeVesk(TAG, OrvoVeskLevel.Error, 'FriendListChange data is not a list: ' + logKindOf(data), TAG, 'FriendsRepo-FriendListChange CallBack', 46);
+      return;
     }
-    const friends = profilesOf(data);
+    const friends = friendProfilesOf(data);
+    // Ids and counts only: a friend's record holds names and the alias the user gave.
+    const ids = friends.map(friend => String(friend.account_id)).join(',');
+    writeVesk(TAG, OrvoVeskLevel.Info, `FriendListChange ${friends.length} friends of ${data.length} records: ${ids}`, TAG, 'FriendsRepo-FriendListChange CallBack', 46);
+    this._frinedCache.clear();
+    friends.forEach(profile => this.put(profile));
     // A listener that subscribes or leaves during the round waits for the next event.
     for (const listener of [...this._listeners]) {
       listener(friends);

@@ -79,6 +79,11 @@ describe('web addresses: only http and https reach the host router', () => {
     expect(host.openedUrls).toEqual([]);
     expect(navigationErrors()).toEqual([expect.objectContaining({ funcName: 'routeNativeWebPage', message: expect.stringContaining('route refused') })]);
   });
+  it('logs a refused address by its length, never the text it came from', async () => {
+    NavigationUtil.routeNativeWebPage('javascript:alert("meet me at 8, Anna")');
+    await flush();
+    expect(navigationErrors().map(line => line.message)).toEqual(['route refused, not a web address of 38 characters']);
+  });
 });
 
 describe('in the stack', () => {
@@ -112,7 +117,7 @@ describe('failures are logged, not thrown', () => {
     NavigationUtil.routeNativeRNContainer('FriendPage');
     await flush();
     expect(host.containers).toEqual([]);
-    expect(navigationErrors()).toEqual([expect.objectContaining({ funcName: 'route', message: expect.stringMatching(/^route failed, .*"code":5/) })]);
+    expect(navigationErrors()).toEqual([expect.objectContaining({ funcName: 'route', message: 'route failed, code 5, data null' })]);
   });
 
   it.each<[string, string, () => void]>([

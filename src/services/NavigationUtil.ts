@@ -5,7 +5,7 @@ import { RNPagePath, SchemaHost } from './HostRoutes';
 import type { RouteName } from '../core/RouteNames';
 import { isAndroid } from '../core/platform';
 import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
-import { logText } from '../core/logText';
+import { logResultOf, logText } from '../core/logText';
 
 /** The part of a screen's navigation handle that routing uses. */
 export interface NavigationHandle {
@@ -100,7 +100,8 @@ export class NavigationUtil {
       if (isWebPage) {
         // Addresses can come from a peer's chat text: other schemes would reach the host's own routes.
         if (!isWebAddress(path)) {
-          logError('route refused, not a web address: ' + logText(path), 'routeNativeWebPage', 115);
+          // The address may come from a chat text: the log gets its length, not the text.
+          logError('route refused, not a web address of ' + String(path).length + ' characters', 'routeNativeWebPage', 115);
           return;
         }
         url = path;
@@ -114,7 +115,7 @@ export class NavigationUtil {
       NavigationBridge.router.open(url, null).then(
         result => {
           if (!isSuccess(result)) {
-            logError('route failed, ' + logText(result), 'route', 134);
+            logError('route failed, ' + logResultOf(result), 'route', 134);
           }
         },
         error => logError('route error,' + logText(error), 'route', 137),
