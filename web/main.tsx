@@ -6,7 +6,7 @@ import { applyPhoneMetrics } from './device';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
-  const { navigationBarPixels } = applyPhoneMetrics(settings.platform);
+  const { navigationBarPixels } = applyPhoneMetrics(settings.platform, window.innerHeight);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;
