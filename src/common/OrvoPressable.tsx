@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { AccessibilityRole, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { splitOrvoPressableStyle } from './orvoPressableStyles';
 
@@ -11,10 +11,12 @@ export interface OrvoPressableProps {
   testID?: string;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** A row that holds buttons of its own passes another role: a button may not hold buttons on the web. */
+  accessibilityRole?: AccessibilityRole;
 }
 
 /** A pressable whose press overlay covers its whole box, padding and rounded corners included. */
-export function OrvoPressable({ style, onPress, isShowOverlay = true, children, testID, disabled, accessibilityLabel }: OrvoPressableProps): React.JSX.Element {
+export function OrvoPressable({ style, onPress, isShowOverlay = true, children, testID, disabled, accessibilityLabel, accessibilityRole = 'button' }: OrvoPressableProps): React.JSX.Element {
   const { outer, inner } = splitOrvoPressableStyle(style);
   return (
     <View style={outer}>
@@ -22,7 +24,7 @@ export function OrvoPressable({ style, onPress, isShowOverlay = true, children, 
         testID={testID}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         style={({ pressed }) => [inner, pressed && isShowOverlay ? { backgroundColor: Colors.pressOverlay } : null]}
       >

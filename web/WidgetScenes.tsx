@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../src/common/Colors';
+import type { FriendListItem } from '../src/core/records';
+import { ApplicationStatusEnum, GenderType } from '../src/core/UserEnums';
+import { ConfirmActionSheet } from '../src/friends/widgets/ConfirmActionSheet';
+import { FriendListItemView } from '../src/friends/widgets/FriendListItemView';
+import { GenderIcon } from '../src/friends/widgets/GenderIcon';
+import { ModalDialogFrame } from '../src/friends/widgets/ModalDialogFrame';
+import { ProcessingModal } from '../src/friends/widgets/ProcessingModal';
+import { RoundedActionButton } from '../src/friends/widgets/RoundedActionButton';
+import { SearchBarInput } from '../src/friends/widgets/SearchBarInput';
+import { SearchEntryBar } from '../src/friends/widgets/SearchEntryBar';
+import { SeperateLine } from '../src/friends/widgets/SeperateLine';
+import { TextInputWithClear } from '../src/friends/widgets/TextInputWithClear';
+import I18n from '../src/i18n/I18n';
+import I18nKeys from '../src/i18n/I18nKeys';
+
+const img = (id: number) => `${window.location.origin}/__sim/img/avatar/${id}.png`;
+const minutesAgo = (n: number) => new Date(Date.now() - n * 60000);
+
+const friends: FriendListItem[] = [
+  { uid: '20001', avatar: img(20001), isOnline: true, nickName: 'Ana & José', remark: '', lastOnlineTime: minutesAgo(0) },
+  {
+    uid: '20002', avatar: img(20002), isOnline: true, nickName: 'Liam', remark: 'Liam (team)', lastOnlineTime: minutesAgo(0),
+    applicationStatus: { account_id: '20002', status: ApplicationStatusEnum.Gaming, description: 'Sky Racer', extra: { icon_url: { phone: `${window.location.origin}/__sim/img/app/racer.png` } } },
+  },
+  {
+    uid: '20003', avatar: img(20003), isOnline: true, nickName: 'Zoë', remark: '', lastOnlineTime: minutesAgo(0),
+    applicationStatus: { account_id: '20003', status: ApplicationStatusEnum.InVoiceTeam, description: 'In a voice team (3/5)', extra: {} },
+  },
+  { uid: '20004', avatar: img(20004), isOnline: false, nickName: '李雷', remark: '', lastOnlineTime: minutesAgo(42) },
+  { uid: '20005', avatar: '', isOnline: false, nickName: 'A very long nickname that must be cut at the end of its line', remark: '', lastOnlineTime: minutesAgo(60 * 26) },
+];
+
+const t = (key: string) => I18n.t(key);
+
+function Rows(): React.JSX.Element {
+  const [text, setText] = useState('');
+  return (
+    <ScrollView style={styles.page}>
+      <SearchEntryBar backgroundColor={Colors.onPrimary1} hint={t(I18nKeys.friendListPage.searchMyFriendsHint)} onPress={() => undefined} />
+      <SearchBarInput triggerSearchTask={() => undefined} debounceWait={300} hint={t(I18nKeys.addFriendPage.searchNewFriendsHint)} testID="gallery-search" />
+      {friends.map(item => (
+        <FriendListItemView key={item.uid} data={item} subTitleShowUserStatus onPress={() => undefined} />
+      ))}
+      <SeperateLine styles={{ paddingHorizontal: 18, backgroundColor: Colors.onPrimary1 }} />
+      <FriendListItemView
+        testID="gallery-keyword-row"
+        data={friends[0]!}
+        keyword="josé"
+        subtitle={I18n.t(I18nKeys.commonSearchPage.nickNamePrefix).replace('%s', 'ana_jose')}
+        tailView={
+          <RoundedActionButton style={styles.primaryButton} onPress={() => undefined}>
+            <Text style={styles.primaryText}>{t(I18nKeys.friendsRecommandationStatus.toBeAdded)}</Text>
+          </RoundedActionButton>
+        }
+      />
+      <View style={styles.card}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>Mia 🎧</Text>
+          <GenderIcon gender={GenderType.Female} size={16} />
+          <Text style={styles.name}>Noah</Text>
+          <GenderIcon gender={GenderType.Male} size={16} />
+        </View>
+        <TextInputWithClear
+          style={styles.inputRow}
+          inputProps={{ value: text, onChangeText: setText, placeholder: t(I18nKeys.friendManagePage.setRemarkPopup.characterLimitNumerText), style: styles.input }}
+          isShowClearButton={text.length > 0}
+          onClear={() => setText('')}
+        />
+        <View style={styles.buttons}>
+          <RoundedActionButton style={styles.greyButton} onPress={() => undefined}>
+            <Text style={styles.greyText}>{t(I18nKeys.friendApplyStatus.wait)}</Text>
+          </RoundedActionButton>
+          <RoundedActionButton style={styles.primaryButton} onPress={() => undefined}>
+            <Text style={styles.primaryText}>{t(I18nKeys.commonPopupActionBtnTypes.send)}</Text>
+          </RoundedActionButton>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Confirm(): React.JSX.Element {
+  const keys = I18nKeys.friendManagePage.reconfirmationBeforeBlocking;
+  return (
+    <View style={styles.page}>
+      <Rows />
+      <View style={StyleSheet.absoluteFill}>
+        <ConfirmActionSheet
+          tipString={t(keys.tipText)}
+          confirmString={t(keys.confirmBtnText)}
+          cancelString={t(keys.cancelBtnText)}
+          backgroundColor={Colors.bgDialog}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Dialog(): React.JSX.Element {
+  const keys = I18nKeys.friendManagePage.setRemarkPopup;
+  return (
+    <View style={styles.page}>
+      <Rows />
+      <ModalDialogFrame dialogProps={{ visible: true }}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>{t(keys.titleText)}</Text>
+          <TextInputWithClear style={styles.inputRow} inputProps={{ value: 'Liam (team)', style: styles.input }} isShowClearButton />
+          <Text style={styles.hint}>{t(keys.characterLimitNumerText)}</Text>
+          <View style={styles.buttons}>
+            <RoundedActionButton style={[styles.greyButton, styles.wide]}>
+              <Text style={styles.greyText}>{t(keys.cancelBtnText)}</Text>
+            </RoundedActionButton>
+            <RoundedActionButton style={[styles.primaryButton, styles.wide]}>
+              <Text style={styles.primaryText}>{t(keys.confirmBtnText)}</Text>
+            </RoundedActionButton>
+          </View>
+        </View>
+      </ModalDialogFrame>
+    </View>
+  );
+}
+
+function Processing(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <Rows />
+      <ProcessingModal visible descriptionText={t(I18nKeys.friendListPage.friendApply.handlingApplyText)} duration={1000} />
+    </View>
+  );
+}
+
+const scenes: Record<string, () => React.JSX.Element> = { rows: Rows, confirm: Confirm, dialog: Dialog, processing: Processing };
+
+export function WidgetScene({ scene }: { scene: string }): React.JSX.Element {
+  const Scene = scenes[scene] ?? Rows;
+  return <Scene />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.neutralFill5Light },
+  card: { margin: 8, padding: 16, borderRadius: 12, backgroundColor: Colors.onPrimary1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 16, fontWeight: '600', color: Colors.text1 },
+  inputRow: { marginTop: 12, height: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: Colors.elementFill0 },
+  input: { fontSize: 14, color: Colors.text1 },
+  buttons: { marginTop: 12, flexDirection: 'row', gap: 12 },
+  primaryButton: { backgroundColor: Colors.orvoPrimary6 },
+  primaryText: { fontSize: 14, fontWeight: '600', color: Colors.onPrimary1 },
+  greyButton: { backgroundColor: Colors.elementFill0 },
+  greyText: { fontSize: 14, fontWeight: '600', color: Colors.text1 },
+  wide: { flex: 1 },
+  dialog: { width: 300, padding: 20, borderRadius: 16, backgroundColor: Colors.onPrimary1 },
+  dialogTitle: { fontSize: 17, fontWeight: '600', color: Colors.text1, textAlign: 'center' },
+  hint: { marginTop: 6, fontSize: 12, color: Colors.text3 },
+});
