@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.elementFill0,
   },
   // No focus ring: the bar itself shows where the field is.
-  field: { flex: 1, height: 32, marginHorizontal: 6, padding: 0, fontSize: 14, color: Colors.text2, outlineWidth: 0, outlineColor: 'transparent' },
+  field: { flex: 1, height: 32, marginHorizontal: 6, padding: 0, fontSize: 14, color: Colors.text2, outlineWidth: 0, outlineStyle: 'solid' },
 });
