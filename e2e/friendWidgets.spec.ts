@@ -22,7 +22,7 @@ async function box(page: Page, testId: string) {
 /** Texts that run past their own box without being cut with an ellipsis. */
 function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
+    Array.from(document.querySelectorAll('[dir="auto"]'))
       .filter(el => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis' && getComputedStyle(el).overflow !== 'hidden')
       .map(el => el.textContent ?? ''),
   );
