@@ -7,7 +7,8 @@ import { loadSettings, toSimConfig } from './settings';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
-  const { navigationBarPixels } = applyPhoneMetrics(settings.platform);
+  // The page is the phone's screen, always at its full height.
+  const { navigationBarPixels } = applyPhoneMetrics(settings.platform, Number.MAX_SAFE_INTEGER);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   (window as unknown as { simHost: typeof host }).simHost = host;
   await host.worldSync;
