@@ -28,10 +28,14 @@ export function contentHeightFor(windowHeight: number): number {
  * browser they would be the browser window's, so the simulated device reports
  * the phone's instead. The phone is sized once, for the window it starts in.
  */
-export function applyPhoneMetrics(platform: 'android' | 'ios', windowHeight: number): { navigationBarPixels: number } {
+export function applyPhoneMetrics(
+  platform: 'android' | 'ios',
+  windowHeight: number,
+  width: number = PhoneMetrics.width,
+): { navigationBarPixels: number } {
   const height = contentHeightFor(windowHeight);
   document.documentElement.style.setProperty('--screen-height', `${height}px`);
-  const window = { width: PhoneMetrics.width, height, scale: PixelRatio.get(), fontScale: 1 };
+  const window = { width, height, scale: PixelRatio.get(), fontScale: 1 };
   const screen = platform === 'android' ? { ...window, height: height + PhoneMetrics.androidNavigationBar } : window;
   (Dimensions as unknown as { get: (which: string) => object }).get = (which: string) => (which === 'screen' ? screen : window);
   return { navigationBarPixels: PhoneMetrics.androidNavigationBar * PixelRatio.get() };

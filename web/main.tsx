@@ -6,7 +6,9 @@ import { applyPhoneMetrics } from './device';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
-  const { navigationBarPixels } = applyPhoneMetrics(settings.platform, window.innerHeight);
+  // The browser tests may ask for another window width, for layouts that follow it.
+  const phoneWidth = Number(new URLSearchParams(window.location.search).get('phoneWidth')) || undefined;
+  const { navigationBarPixels } = applyPhoneMetrics(settings.platform, window.innerHeight, phoneWidth);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;

@@ -17,6 +17,8 @@ export interface DemoAddress {
   /** The route the first container opens, and its launch parameters. */
   route?: string;
   params?: Record<string, string>;
+  /** The window width the module reads, in points (the phone's 366 when absent). */
+  phoneWidth?: string;
 }
 
 /** The page address of the demo for these settings, relative to the dev server. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { NativeSyntheticEvent, StyleProp, StyleSheet, Text, TextLayoutEventData, View, ViewStyle } from 'react-native';
+import { Image, ImageStyle, NativeSyntheticEvent, StyleProp, StyleSheet, Text, TextLayoutEventData, View, ViewStyle } from 'react-native';
+import { GetEmojiMatchResults } from '../text/EmojiRegistry';
 import { ChatBubbleColors } from './chatBubbleColors';
 import { Hyperlink } from './Hyperlink';
 import { TextBubbleFontSize, TextBubbleLeftRightPadding, TextBubbleRenderLineHeight, TextBubbleTopBottomPadding } from './BubbleMetrics';
@@ -12,15 +13,47 @@ export interface TextBubbleProps {
   style?: StyleProp<ViewStyle>;
   onHyperLinkPress?: (address: string, linkText: string) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /**
+   * A limit on the lines. The unsupported-type notice passes 1: its row is always counted one
+   * line high, and a narrow window or a long translation would otherwise wrap it into the next row.
+   */
+  numberOfLines?: number;
+}
+
+/** The text with each emoji name of the current language drawn as its image, one line high. */
+function withEmojiImages(text: string): React.ReactNode {
+  const matches = GetEmojiMatchResults(text);
+  if (matches.length === 0) {
+    return text;
+  }
+  const pieces: React.ReactNode[] = [];
+  let from = 0;
+  for (const { item, range } of matches) {
+    if (range.start > from) {
+      pieces.push(text.slice(from, range.start));
+    }
+    pieces.push(<Image key={`emoji-${range.start}`} accessibilityLabel={item.showDesc} source={item.img} style={styles.emoji} />);
+    from = range.end;
+  }
+  if (from < text.length) {
+    pieces.push(text.slice(from));
+  }
+  return pieces;
 }
 
 /** A text message (or the unsupported-type notice) with its web addresses as links that open nothing by themselves. */
-export const TextBubble = React.memo(function TextBubble({ text, style, onHyperLinkPress, onTextLayout }: TextBubbleProps): React.JSX.Element {
+export const TextBubble = React.memo(function TextBubble({
+  text,
+  style,
+  onHyperLinkPress,
+  onTextLayout,
+  numberOfLines,
+}: TextBubbleProps): React.JSX.Element {
   return (
     <View testID="text-bubble" style={[styles.bubble, style]}>
       <Hyperlink linkDefault={false} linkStyle={styles.link} onPress={onHyperLinkPress}>
-        <Text selectable style={styles.text} onTextLayout={onTextLayout}>
-          {typeof text === 'string' ? text : ''}
+        <Text selectable numberOfLines={numberOfLines} ellipsizeMode="tail" style={styles.text} onTextLayout={onTextLayout}>
+          {withEmojiImages(typeof text === 'string' ? text : '')}
         </Text>
       </Hyperlink>
     </View>
@@ -35,4 +68,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: TextBubbleFontSize, fontWeight: '400', lineHeight: TextBubbleRenderLineHeight, color: ChatBubbleColors.text },
   link: { color: ChatBubbleColors.link, fontSize: TextBubbleFontSize, fontWeight: '400' },
+  // Top-aligned, so that the image does not push its line past the 22 points (the web build honours it).
+  emoji: { width: TextBubbleRenderLineHeight, height: TextBubbleRenderLineHeight, verticalAlign: 'top' } as ImageStyle,
 });

@@ -32,6 +32,14 @@ describe('TextBubble', () => {
     jest.useRealTimers();
   });
 
+  it('draws the emoji names of the current language as their images, and other brackets as text', () => {
+    render(<TextBubble text="hi [Smile] and [微笑]" />);
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images.map(image => image.props.accessibilityLabel)).toEqual(['[Smile]']);
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(screen.getByText(/and \[微笑\]/)).toBeTruthy();
+  });
+
   it('reports its line layout', () => {
     const onTextLayout = jest.fn();
     render(<TextBubble text="hello" onTextLayout={onTextLayout} />);
