@@ -12,7 +12,7 @@ const features = ['conversation', 'chat', 'friends', 'addfriend', 'privacy'];
 
 /** Pieces of one feature that others may use: `from` features may import `path` of `owner`. */
 const sharedFeaturePieces = [
-  { owner: 'conversation', path: '^src/conversation/(RedDotBadge|GetRedDotWidth|ConversationFinder)\\.tsx?$', from: ['friends', 'addfriend'] },
+  { owner: 'conversation', path: '^src/conversation/(RedDotBadge|GetRedDotWidth|ConversationFinder|FriendPageEventHelper)\\.tsx?$', from: ['friends', 'addfriend'] },
   // The friend rows, search bars, buttons and dialogs that the add-friend and privacy pages share.
   { owner: 'friends', path: '^src/friends/widgets/[A-Za-z]+\\.tsx?$', from: ['addfriend', 'privacy'] },
 ];

@@ -3,6 +3,7 @@ import { installSimHost } from '../sim';
 import { launchFromQuery, loadSettings, toSimConfig } from './settings';
 import { Demo } from './Demo';
 import { applyPhoneMetrics } from './device';
+import { keepModalsInPhone } from './phoneModals';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
@@ -21,6 +22,7 @@ async function boot(): Promise<void> {
   const launch = launchFromQuery(window.location.search);
   host.openContainer({ kind: 'rn', routeName: launch.routeName, params: launch.params, url: 'launch' });
 
+  keepModalsInPhone();
   const mount = document.getElementById('demo');
   if (mount) {
     createRoot(mount).render(<Demo host={host} settings={settings} />);
