@@ -15,6 +15,8 @@ const sharedFeaturePieces = [
   { owner: 'conversation', path: '^src/conversation/(RedDotBadge|GetRedDotWidth|ConversationFinder|FriendPageEventHelper)\\.tsx?$', from: ['friends', 'addfriend'] },
   // The friend rows, search bars, buttons and dialogs that the add-friend and privacy pages share.
   { owner: 'friends', path: '^src/friends/widgets/[A-Za-z]+\\.tsx?$', from: ['addfriend', 'privacy'] },
+  // The suggestion service, its row and its removal with undo, which the add-friend lists share.
+  { owner: 'friends', path: '^src/friends/suggestions/[A-Za-z]+\\.tsx?$', from: ['addfriend'] },
 ];
 
 const layerRule = (name, from, notAllowed) => ({

@@ -8,6 +8,7 @@ import { accountInfoRoutes } from './accountInfo';
 import { isRecord } from './check';
 import { fail, ServerCode } from './envelope';
 import { friendshipRoutes } from './friendship';
+import { friendSuggestionRoutes } from './friendSuggestions';
 import { registerServerRoutes, serverRoutes } from './routes';
 import { voiceRoomRoutes } from './voiceRoom';
 
@@ -20,6 +21,8 @@ registerServerRoutes(applicationAddRoutes);
 registerServerRoutes(friendshipRoutes);
 registerServerRoutes(voiceRoomRoutes);
 registerServerRoutes(accountInfoRoutes);
+// After the account routes: the dislike shares their settings endpoint.
+registerServerRoutes(friendSuggestionRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };
 export type { ServerRoute } from './routes';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { AccessibilityRole, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { TouchableWithoutFeedbackEx } from './Touchables';
 
@@ -10,10 +10,12 @@ export interface PressOverlayViewProps {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** A row that holds buttons of its own passes another role: a button may not hold buttons on the web. */
+  accessibilityRole?: AccessibilityRole;
 }
 
 /** A guarded touchable that shades its content between press-in and press-out. */
-export function PressOverlayView({ style, overlayStyle, onPress, children, testID, accessibilityLabel }: PressOverlayViewProps): React.JSX.Element {
+export function PressOverlayView({ style, overlayStyle, onPress, children, testID, accessibilityLabel, accessibilityRole = 'button' }: PressOverlayViewProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   return (
     <TouchableWithoutFeedbackEx
@@ -21,7 +23,7 @@ export function PressOverlayView({ style, overlayStyle, onPress, children, testI
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[style, styles.clip]}>
