@@ -513,7 +513,7 @@ const endpointCases: Record<string, EndpointCase> = {
   '/im/account/v1/setting/set': {
     valid: { keys: { app_show: '3' } },
     check: data => expect(data).toBeNull(),
-    malformed: [undefined, {}, { keys: { app_show: 3 } }, { keys: { app_show: '9' } }, { recommend_me: '1' }, { recommend_me: 1, search_by_phone: 1 }, { unknown: 1 }],
+    malformed: [undefined, {}, { keys: { app_show: 3 } }, { keys: { app_show: '9' } }, { recommend_me: '1' }, { recommend_me: 1, search_by_phone: 1 }, { unknown: 1 }, { dislike_uid_orvo_str: 1 }, { dislike_uid_orvo_str: 'a', recommend_me: 1 }],
   },
   '/im/account/v1/info/search': {
     valid: () => ({ keyword: w().accounts[aStranger()]!.nick_name.slice(0, 3) }),
@@ -529,6 +529,27 @@ const endpointCases: Record<string, EndpointCase> = {
     valid: () => ({ to_id: Object.keys(w().accounts).find(id => id !== w().meId && !w().friends.includes(id) && !w().blockedMe.includes(id))!, remark: 'hi', to_remark: '', scenes: 'add_friend' }),
     check: data => expect(data).toBeNull(),
     malformed: [undefined, {}, { to_id: 1, remark: '', to_remark: '', scenes: '' }, { to_id: 'x', remark: '', to_remark: '' }],
+  },
+  '/im/friendship/v1/friend/recommend': {
+    valid: { status: 3, page: 1, size: 50, source: 1 },
+    check: data => {
+      expect(data).toEqual({ list: expect.any(Array), page: 1, total_page: anyNumber });
+      const list = (data as { list: unknown[] }).list;
+      expect(list.length).toBeGreaterThan(0);
+      list.forEach(item =>
+        expect(item).toEqual({
+          uid: anyText,
+          nickname: anyText,
+          profile: anyText,
+          recommend_reason: anyText,
+          relation: 1,
+          online_status: anyNumber,
+          is_recommend: true,
+          MutualFriends: expect.arrayContaining([{ uid: anyText }]),
+        }),
+      );
+    },
+    malformed: [undefined, {}, { status: 2, page: 1, size: 50, source: 1 }, { status: 3, page: 0, size: 50, source: 1 }, { status: 3, page: 1, size: 500, source: 1 }, { status: 3, page: 1, size: 50 }],
   },
   '/im/friendship/v1/privacy/send': {
     valid: undefined,

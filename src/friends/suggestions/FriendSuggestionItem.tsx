@@ -58,13 +58,20 @@ function FriendSuggestionItemView({
   const latest = useRef({ index, data, clickRemoveButton });
   latest.current = { index, data, clickRemoveButton };
 
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Started when asked for, and not stopped when the owner stops asking: only leaving the screen stops it.
   useLayoutEffect(() => {
-    if (!doShowAnimation) return undefined;
+    if (!doShowAnimation) return;
     setReturning(true);
+    running.current?.stop();
     const animation = returnAnimation(offset, opacity, distance);
-    animation.start(() => setReturning(false));
-    return () => animation.stop();
+    running.current = animation;
+    animation.start(() => {
+      if (running.current === animation) running.current = null;
+      setReturning(false);
+    });
   }, [doShowAnimation, offset, opacity, distance]);
+  useEffect(() => () => running.current?.stop(), []);
 
   useEffect(() => {
     onMounted?.(index, data);
@@ -73,7 +80,11 @@ function FriendSuggestionItemView({
   const leave = (): void => {
     if (leaving.current) return;
     leaving.current = true;
-    leaveAnimation(offset, opacity, distance).start(({ finished }) => {
+    running.current?.stop();
+    const animation = leaveAnimation(offset, opacity, distance);
+    running.current = animation;
+    animation.start(({ finished }) => {
+      if (running.current === animation) running.current = null;
       if (!finished) {
         leaving.current = false;
         return;
