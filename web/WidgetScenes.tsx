@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../src/common/Colors';
 import type { FriendListItem } from '../src/core/records';
@@ -13,6 +13,11 @@ import { SearchBarInput } from '../src/friends/widgets/SearchBarInput';
 import { SearchEntryBar } from '../src/friends/widgets/SearchEntryBar';
 import { SeperateLine } from '../src/friends/widgets/SeperateLine';
 import { TextInputWithClear } from '../src/friends/widgets/TextInputWithClear';
+import { FriendsRecommendationHelper, RequestFriendsRecommendationType } from '../src/friends/suggestions/FriendsRecommendationHelper';
+import { FriendSuggestionItem } from '../src/friends/suggestions/FriendSuggestionItem';
+import { FriendSuggestionPanel } from '../src/friends/suggestions/FriendSuggestionPanel';
+import { emptySuggestionList, runSuggestionRemoval, suggestionListReducer, suggestionRemovalToasts } from '../src/friends/suggestions/suggestionRemoval';
+import type { FriendsRecommendationItem } from '../src/core/records';
 import I18n from '../src/i18n/I18n';
 import I18nKeys from '../src/i18n/I18nKeys';
 
@@ -132,7 +137,53 @@ function Processing(): React.JSX.Element {
   );
 }
 
-const scenes: Record<string, () => React.JSX.Element> = { rows: Rows, confirm: Confirm, dialog: Dialog, processing: Processing };
+const PanelSize = 3;
+
+/** The friend page's panel of three suggestions over the rest of the list, from the simulated server, with removal and undo. */
+function Suggestions(): React.JSX.Element {
+  const helper = useMemo(() => new FriendsRecommendationHelper(RequestFriendsRecommendationType.All), []);
+  const [state, dispatch] = useReducer(suggestionListReducer, emptySuggestionList);
+  useEffect(() => {
+    void helper.fecthFriendsRecommendaionList().then(page => {
+      if (page.success) dispatch({ type: 'loaded', items: page.list });
+    });
+  }, [helper]);
+  const removalHost = useMemo(
+    () => ({
+      ...suggestionRemovalToasts,
+      drop: (uid: string) => dispatch({ type: 'removed', uid }),
+      restore: (item: FriendsRecommendationItem, index: number) => dispatch({ type: 'restored', item, index }),
+    }),
+    [],
+  );
+  const remove = useCallback((index: number, item: FriendsRecommendationItem) => void runSuggestionRemoval(helper, removalHost, index, item, 'all_friend'), [helper, removalHost]);
+  const shown = useCallback((index: number) => dispatch({ type: 'rowShown', index }), []);
+  const rest = state.items.slice(PanelSize);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.suggestions}>
+      <FriendSuggestionPanel
+        items={state.items.slice(0, PanelSize)}
+        appearingIndex={state.appearingIndex < PanelSize ? state.appearingIndex : -1}
+        clickRemoveButton={remove}
+        onMounted={shown}
+      />
+      <Text style={styles.section}>{t(I18nKeys.addFriendPage.friendsRecommendation.titleText)}</Text>
+      {rest.map((item, i) => (
+        <FriendSuggestionItem
+          key={item.uid}
+          index={i + PanelSize}
+          data={item}
+          avatarSize={54}
+          doShowAnimation={i + PanelSize === state.appearingIndex}
+          clickRemoveButton={remove}
+          onMounted={shown}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const scenes: Record<string, () => React.JSX.Element> = { rows: Rows, confirm: Confirm, dialog: Dialog, processing: Processing, suggestions: Suggestions };
 
 export function WidgetScene({ scene }: { scene: string }): React.JSX.Element {
   const Scene = scenes[scene] ?? Rows;
@@ -155,4 +206,6 @@ const styles = StyleSheet.create({
   dialog: { width: 300, padding: 20, borderRadius: 16, backgroundColor: Colors.onPrimary1 },
   dialogTitle: { fontSize: 17, fontWeight: '600', color: Colors.text1, textAlign: 'center' },
   hint: { marginTop: 6, fontSize: 12, color: Colors.text3 },
+  suggestions: { paddingTop: 8, paddingBottom: 21 },
+  section: { marginTop: 20, marginBottom: 8, marginLeft: 18, fontSize: 14, fontWeight: '600', color: Colors.text3 },
 });

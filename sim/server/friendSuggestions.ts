@@ -60,8 +60,8 @@ function mutualFriends(world: SimWorld, uid: string): Array<{ uid: string }> {
 }
 
 function reasonFor(world: SimWorld, mutual: Array<{ uid: string }>): string {
-  const first = world.accounts[mutual[0]?.uid ?? '']?.nick_name ?? '';
-  return mutual.length === 1 ? `Friends with ${first}` : `${mutual.length} mutual friends, including ${first}`;
+  if (mutual.length > 1) return `${mutual.length} mutual friends`;
+  return `Friends with ${world.accounts[mutual[0]?.uid ?? '']?.nick_name ?? ''}`;
 }
 
 /** Accounts the user has sent a request to, before the world began or since. */
