@@ -44,5 +44,6 @@ describe('FetchMessageShowTime', () => {
   it('answers the empty text for a missing time', () => {
     expect(FetchMessageShowTime(undefined as unknown as number, now, zone)).toBe('');
     expect(FetchMessageShowTime(NaN, now, zone)).toBe('');
+    expect(FetchMessageShowTime(1e300, now, zone)).toBe('');
   });
 });

@@ -32,6 +32,13 @@ function formatter(form: DateForm, timeZone: string | undefined): Intl.DateTimeF
   return found;
 }
 
+// Dates reach 100,000,000 days either side of 1970; a time beyond cannot be written as a date.
+const LatestTime = 8.64e15;
+
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LatestTime;
+}
+
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
@@ -42,7 +49,7 @@ function twoDigits(value: number): string {
  * date. `timeZone` is for tests; rows use the device's zone.
  */
 export function FetchMessageShowTime(time: number, now: number = Date.now(), timeZone?: string): string {
-  if (typeof time !== 'number' || !Number.isFinite(time) || typeof now !== 'number' || !Number.isFinite(now)) {
+  if (!isTime(time) || !isTime(now)) {
     return '';
   }
   const message = localDateParts(time, timeZone);

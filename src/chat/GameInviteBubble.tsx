@@ -6,6 +6,7 @@ import { ChatMessageImages } from './chatMessageImages';
 import { GameInviteTipPartHeight, GameInviteTitlePartHeight } from './MessageLayout';
 import { RemoteImage } from './RemoteImage';
 import { remoteImageSource } from './remoteImageSource';
+import { shownText } from './shownText';
 
 export {
   GameInviteBubbleAlertTip,
@@ -29,7 +30,7 @@ export interface GameInviteBubbleProps {
 
 /** A game invitation: title, poster and the tip on where to join; drawn at the height its row is computed with. */
 export const GameInviteBubble = React.memo(function GameInviteBubble({ title, gamePosterUrl, style, onClick }: GameInviteBubbleProps): React.JSX.Element {
-  const shownTitle = typeof title === 'string' ? title : '';
+  const shownTitle = shownText(title);
   return (
     <Pressable
       testID="game-invite-bubble"

@@ -63,6 +63,11 @@ type LaidOutMessage = Pick<OrvoChatMessage, 'identifier' | 'sender' | 'createdAt
 
 const RecentGap = TimeUnitConverter.min(10);
 
+/** `later` is less than ten minutes after `earlier`, or before it; a missing or malformed time never is. */
+function withinRecentGap(earlier: unknown, later: unknown): boolean {
+  return typeof earlier === 'number' && typeof later === 'number' && later - earlier < RecentGap;
+}
+
 /** The previous message is recent: less than ten minutes before (or after) this one, and, with the sender test, from the same sender. */
 export function MessageHadRecentPreviousMessage(
   senderTest: boolean,
@@ -72,8 +77,7 @@ export function MessageHadRecentPreviousMessage(
   if (message == null || previous == null) {
     return false;
   }
-  // A missing time gives NaN, which is never recent.
-  if (!(message.createdAt - previous.createdAt < RecentGap)) {
+  if (!withinRecentGap(previous.createdAt, message.createdAt)) {
     return false;
   }
   return !senderTest || message.sender === previous.sender;
@@ -88,7 +92,7 @@ export function MessageHadRecentNextMessage(
   if (message == null || next == null) {
     return false;
   }
-  if (!(next.createdAt - message.createdAt < RecentGap)) {
+  if (!withinRecentGap(message.createdAt, next.createdAt)) {
     return false;
   }
   return !senderTest || message.sender === next.sender;

@@ -10,6 +10,7 @@ import { ChatBubbleColors } from './chatBubbleColors';
 import { ChatMessageImages } from './chatMessageImages';
 import { SportsCenterPokeTitlePartHeight } from './MessageLayout';
 import { RemoteImage } from './RemoteImage';
+import { shownText } from './shownText';
 
 export {
   SportsCenterPokeBubbleExceptTitleHeight,
@@ -42,14 +43,14 @@ function Figure({ value, unit, name }: { value: number | string; unit: string; n
     <View style={styles.figure}>
       <View style={styles.figureLine}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.number}>
-          {String(value ?? '')}
+          {shownText(value)}
         </Text>
         <Text numberOfLines={1} style={[styles.unit, { marginBottom: isAndroid() ? 5 : 6 }]}>
-          {unit}
+          {shownText(unit)}
         </Text>
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {name}
+        {shownText(name)}
       </Text>
     </View>
   );
@@ -58,7 +59,7 @@ function Figure({ value, unit, name }: { value: number | string; unit: string; n
 /** A sports-centre poke: both users' burned calories and a button to the sports centre. */
 export const SportsCenterPokeBubble = React.memo(function SportsCenterPokeBubble(props: SportsCenterPokeBubbleProps): React.JSX.Element {
   const { title, caloriePeriod, senderCalorieNum, sender, receiverCalorieNum, receiver, calorieUnit, sportCenterIcon, style, onClick } = props;
-  const shownTitle = typeof title === 'string' ? title : '';
+  const shownTitle = shownText(title);
   return (
     <View testID="sports-poke-bubble" style={[cardBubbleStyles.card, style]}>
       <View style={[cardBubbleStyles.titleArea, styles.titleArea, { height: SportsCenterPokeTitlePartHeight(shownTitle) }]}>
@@ -68,7 +69,7 @@ export const SportsCenterPokeBubble = React.memo(function SportsCenterPokeBubble
       </View>
       <View style={styles.data}>
         <Text numberOfLines={1} style={styles.period}>
-          {caloriePeriod}
+          {shownText(caloriePeriod)}
         </Text>
         <View style={styles.figures}>
           <Figure value={senderCalorieNum} unit={calorieUnit} name={sender} />

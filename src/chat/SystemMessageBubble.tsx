@@ -7,6 +7,7 @@ import {
   SystemMessageBubbleTextLimitWidth,
 } from './BubbleMetrics';
 import { ChatBubbleColors } from './chatBubbleColors';
+import { shownText } from './shownText';
 
 export interface SystemMessageBubbleProps {
   systemMsg: string;
@@ -18,7 +19,7 @@ export interface SystemMessageBubbleProps {
  * width its row height is computed with, so the row is exactly as high as the list thinks.
  */
 export const SystemMessageBubble = React.memo(function SystemMessageBubble({ systemMsg, style }: SystemMessageBubbleProps): React.JSX.Element {
-  const text = typeof systemMsg === 'string' ? systemMsg : '';
+  const text = shownText(systemMsg);
   return (
     <View testID="system-bubble" style={[styles.column, style]}>
       {text === '' ? null : <Text style={styles.text}>{text}</Text>}

@@ -7,6 +7,7 @@ import { cardBubbleStyles } from './cardBubbleStyles';
 import { ChatBubbleColors } from './chatBubbleColors';
 import { ChatMessageImages } from './chatMessageImages';
 import { ChatAvatar } from './RemoteImage';
+import { shownText } from './shownText';
 
 export { UserCardSize } from './BubbleMetrics';
 
@@ -34,7 +35,7 @@ export const UserCardBubble = React.memo(function UserCardBubble({ avatar, nickN
       <View style={styles.person}>
         <ChatAvatar address={avatar} size={48} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {nickName}
+          {shownText(nickName)}
         </Text>
       </View>
       <Image source={ChatMessageImages.img_dash_line} style={cardBubbleStyles.separator} />

@@ -15,6 +15,7 @@ import { ChatMessageImages } from './chatMessageImages';
 import { VoiceInviteTitlePartHeight } from './MessageLayout';
 import { ChatAvatar } from './RemoteImage';
 import { VoiceInviteShownAvatars, voiceInviteBadgeText } from './voiceInviteAvatars';
+import { shownText } from './shownText';
 
 export {
   VoiceInviteBubbleContentHeight,
@@ -62,7 +63,7 @@ export const VoiceInviteBubble = React.memo(function VoiceInviteBubble({ gameNam
         <View style={styles.appLine}>
           <Image source={ChatMessageImages.ic_voiceinvite_handle} style={styles.lineIcon} />
           <Text testID="voice-invite-app" numberOfLines={1} ellipsizeMode="tail" style={styles.appName}>
-            {gameName ?? ''}
+            {shownText(gameName)}
           </Text>
         </View>
         <View style={styles.peopleLine}>
