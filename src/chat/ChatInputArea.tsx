@@ -128,20 +128,18 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
     />
   );
   const emojiMenu = (
-    <EmojiMenu
-      sendable={state.emojiSendable}
-      recentUseEmojis={state.recentShown}
-      onEmojiClick={on.emojiTap}
-      onEmojiMenuDeleteClick={on.emojiDelete}
-      onEmojiMenuSendClick={on.emojiSend}
-      style={
-        android
-          ? state.emojiMenuHidden
-            ? styles.androidHiddenEmojiMenu
-            : styles.emojiMenuShown
-          : { height: state.emojiMenuHidden ? 0 : EmojiMenuHeight }
-      }
-    />
+    // the menu keeps its own height; the wrapper hides it (a list of no height cannot lay out)
+    <View
+      style={android ? (state.emojiMenuHidden ? styles.androidHiddenEmojiMenu : styles.emojiMenuShown) : [styles.iosEmojiMenu, { height: state.emojiMenuHidden ? 0 : EmojiMenuHeight }]}
+    >
+      <EmojiMenu
+        sendable={state.emojiSendable}
+        recentUseEmojis={state.recentShown}
+        onEmojiClick={on.emojiTap}
+        onEmojiMenuDeleteClick={on.emojiDelete}
+        onEmojiMenuSendClick={on.emojiSend}
+      />
+    </View>
   );
   const voicePanel = (
     <VoiceRecordPanel
@@ -188,6 +186,7 @@ const styles = StyleSheet.create({
   listContainer: { flex: 1, width: ScreenMetrics.window.width, minHeight: 1 },
   toolbar: { backgroundColor: Colors.bgBase2, width: '100%' },
   emojiMenuShown: { height: EmojiMenuHeight, width: '100%' },
+  iosEmojiMenu: { width: '100%', overflow: 'hidden' },
   androidHiddenEmojiMenu: { position: 'absolute', left: 0, right: 0, height: EmojiMenuHeight, bottom: AndroidHiddenEmojiMenuBottom },
   voicePanelShown: { height: VoiceRecordPanelHeight, width: '100%' },
   androidHiddenVoicePanel: { position: 'absolute', left: 0, right: 0, height: VoiceRecordPanelHeight, bottom: AndroidHiddenVoicePanelBottom },
