@@ -75,6 +75,9 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
 
   const dispatch = controller.dispatch.bind(controller);
   const on = {
+    inputRef: useCallback((input: TextInput | null) => {
+      inputRef.current = input;
+    }, []),
     focus: useCallback(() => controller.dispatch({ type: 'inputFocused' }), [controller]),
     blur: useCallback((text: string) => controller.dispatch({ type: 'inputBlurred', text }), [controller]),
     change: useCallback((text: string) => controller.dispatch({ type: 'textChanged', text }), [controller]),
@@ -108,9 +111,7 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
   const status = state.status;
   const toolbar = (
     <InputToolbar
-      inputRef={input => {
-        inputRef.current = input;
-      }}
+      inputRef={on.inputRef}
       style={[styles.toolbar, android ? null : { paddingBottom: iOSToolbarPaddingBottom(status, insets.bottom) }]}
       status={status}
       placeholder={placeholder}
