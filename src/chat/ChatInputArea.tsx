@@ -93,6 +93,10 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
     emojiTap: useCallback((indexStr: string, name: string) => controller.dispatch({ type: 'emojiTapped', indexStr, name }), [controller]),
     emojiDelete: useCallback(() => controller.dispatch({ type: 'emojiDelete' }), [controller]),
     emojiSend: useCallback(() => controller.dispatch({ type: 'emojiMenuSend' }), [controller]),
+    listLayout: useCallback(
+      (event: LayoutChangeEvent) => controller.dispatch({ type: 'listAreaResized', height: Number(event?.nativeEvent?.layout?.height) }),
+      [controller],
+    ),
     layout: useCallback(
       (event: LayoutChangeEvent) => {
         const { x, y, width, height } = event.nativeEvent.layout;
@@ -154,6 +158,7 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
     <View
       style={[styles.listContainer, android ? null : iOSListContainerStyle(status, insets.top, ScreenMetrics.screen.height)]}
       onStartShouldSetResponderCapture={onListTouchCapture}
+      onLayout={on.listLayout}
       testID="chat-list-container"
     >
       {props.children}

@@ -212,3 +212,14 @@ describe('iOS keyboard', () => {
     }
   });
 });
+
+describe('the list area', () => {
+  it('brings the newest message back into view when an open panel or keyboard shrinks the area', () => {
+    const sized = { ...initialChatInputState, listAreaHeight: 600 };
+    expect(run([{ type: 'listAreaResized', height: 300 }], ctx(), { ...sized, status: S.EmojiUsing }).kinds).toEqual(['scrollListToEnd']);
+    expect(run([{ type: 'listAreaResized', height: 300 }], ctx({ android: true }), { ...sized, status: S.InputEditting }).kinds).toEqual(['scrollListToEnd']);
+    expect(run([{ type: 'listAreaResized', height: 300 }], ctx(), sized).kinds).toEqual([]);
+    expect(run([{ type: 'listAreaResized', height: 700 }], ctx(), { ...sized, status: S.VoiceUsing }).kinds).toEqual([]);
+    expect(run([{ type: 'listAreaResized', height: 300 }], ctx({ listHasContentSize: false }), { ...sized, status: S.EmojiUsing }).kinds).toEqual([]);
+  });
+});

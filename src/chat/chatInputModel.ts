@@ -34,6 +34,8 @@ export interface ChatInputState {
   recentShown: string[];
   /** Emojis tapped in this chat, newest first: what teardown lays over the stored list. */
   recentUsed: string[];
+  /** Last height of the message list's area. */
+  listAreaHeight: number;
 }
 
 export const initialChatInputState: ChatInputState = Object.freeze({
@@ -50,6 +52,7 @@ export const initialChatInputState: ChatInputState = Object.freeze({
   recentWorking: [],
   recentShown: [],
   recentUsed: [],
+  listAreaHeight: 0,
 }) as ChatInputState;
 
 export interface KeyboardEventInfo {
@@ -78,7 +81,8 @@ export type ChatInputAction =
   | { type: 'keyboardWillShow'; event: KeyboardEventInfo | null | undefined }
   | { type: 'keyboardWillHide'; event: KeyboardEventInfo | null | undefined }
   | { type: 'mainContentLayout'; frame: Frame }
-  | { type: 'recentLoaded'; list: string[] };
+  | { type: 'recentLoaded'; list: string[] }
+  | { type: 'listAreaResized'; height: number };
 
 /** What the reducer reads of the world besides its state. */
 export interface ChatInputContext {
@@ -304,6 +308,14 @@ export function reduceChatInput(state: ChatInputState, action: ChatInputAction, 
           },
         ],
       };
+    case 'listAreaResized': {
+      if (!Number.isFinite(action.height)) {
+        return { state, effects: [] };
+      }
+      // a panel or the keyboard that opened after the scroll to the newest message would hide it again
+      const shrunk = action.height < state.listAreaHeight && state.status !== InputToolbarStatus.Default && ctx.listHasContentSize;
+      return { state: { ...state, listAreaHeight: action.height }, effects: shrunk ? [{ kind: 'scrollListToEnd', afterMs: 0 }] : [] };
+    }
     case 'recentLoaded':
       if (action.list.length === 0) {
         return { state, effects: [] };
