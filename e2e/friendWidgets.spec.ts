@@ -96,3 +96,22 @@ for (const platform of platforms) {
     });
   }
 }
+
+test('the confirmation sheet acts when a press starts on a button, and the area around it dismisses', async ({ demo, page }) => {
+  await openScene(page, 'confirm', 'ios', 'en');
+  const actions = () => page.evaluate(() => (window as unknown as { sheetActions: string[] }).sheetActions);
+  const confirm = await box(page, 'confirm-action-sheet-confirm');
+  await page.mouse.move(confirm.x + 20, confirm.y + confirm.height / 2);
+  await page.mouse.down();
+  expect(await actions()).toEqual(['confirm']);
+  // Sliding off the button before letting go changes nothing.
+  await page.mouse.move(confirm.x + 20, confirm.y - 200, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId('confirm-action-sheet-cancel').click();
+  const sheet = await box(page, 'confirm-action-sheet');
+  await page.mouse.click(sheet.x + sheet.width / 2, sheet.y + 8);
+  expect(await actions()).toEqual(['confirm', 'cancel']);
+  await page.mouse.click(PhoneWidth / 2, 100);
+  expect(await actions()).toEqual(['confirm', 'cancel', 'dismiss']);
+  expect(demo.problems).toEqual([]);
+});

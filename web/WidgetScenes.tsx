@@ -87,6 +87,10 @@ function Rows(): React.JSX.Element {
   );
 }
 
+// What the sheet reported, for the browser tests to read.
+const sheetActions: string[] = [];
+(window as unknown as { sheetActions: string[] }).sheetActions = sheetActions;
+
 function Confirm(): React.JSX.Element {
   const keys = I18nKeys.friendManagePage.reconfirmationBeforeBlocking;
   return (
@@ -98,6 +102,9 @@ function Confirm(): React.JSX.Element {
           confirmString={t(keys.confirmBtnText)}
           cancelString={t(keys.cancelBtnText)}
           backgroundColor={Colors.bgDialog}
+          handleConfirm={() => sheetActions.push('confirm')}
+          handleCancel={() => sheetActions.push('cancel')}
+          handleClickBlankDismiss={() => sheetActions.push('dismiss')}
         />
       </View>
     </View>

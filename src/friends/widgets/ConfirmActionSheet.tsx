@@ -31,32 +31,34 @@ export function ConfirmActionSheet({
   testID = 'confirm-action-sheet',
 }: ConfirmActionSheetProps): React.JSX.Element {
   return (
-    <TouchableWithoutFeedback onPress={handleClickBlankDismiss} testID={`${testID}-blank`} accessible={false}>
-      <View style={[styles.area, { backgroundColor: backgroundColor ?? 'transparent' }]}>
-        {/* The sheet takes every touch on it, so a tap between the buttons reaches nothing behind. */}
-        <View style={styles.sheet} onStartShouldSetResponder={claim} testID={testID}>
-          <Text style={styles.tip}>{tipString ?? ''}</Text>
-          <View
-            style={[styles.button, styles.confirm]}
-            onStartShouldSetResponder={claim}
-            onResponderGrant={() => handleConfirm?.()}
-            accessibilityRole="button"
-            testID={`${testID}-confirm`}
-          >
-            <Text style={[styles.buttonText, { color: Colors.orvoRed6 }]}>{confirmString ?? ''}</Text>
-          </View>
-          <View
-            style={[styles.button, styles.cancel]}
-            onStartShouldSetResponder={claim}
-            onResponderGrant={() => handleCancel?.()}
-            accessibilityRole="button"
-            testID={`${testID}-cancel`}
-          >
-            <Text style={[styles.buttonText, { color: Colors.text2 }]}>{cancelString ?? ''}</Text>
-          </View>
+    <View style={styles.area}>
+      {/* The blank area lies behind the sheet, not around it: a tap on the sheet never reaches it. */}
+      <TouchableWithoutFeedback onPress={handleClickBlankDismiss} testID={`${testID}-blank`} accessible={false}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColor ?? 'transparent' }]} />
+      </TouchableWithoutFeedback>
+      {/* The sheet takes every touch on it, so a tap between the buttons does nothing. */}
+      <View style={styles.sheet} onStartShouldSetResponder={claim} testID={testID}>
+        <Text style={styles.tip}>{tipString ?? ''}</Text>
+        <View
+          style={[styles.button, styles.confirm]}
+          onStartShouldSetResponder={claim}
+          onResponderGrant={() => handleConfirm?.()}
+          accessibilityRole="button"
+          testID={`${testID}-confirm`}
+        >
+          <Text style={[styles.buttonText, { color: Colors.orvoRed6 }]}>{confirmString ?? ''}</Text>
+        </View>
+        <View
+          style={[styles.button, styles.cancel]}
+          onStartShouldSetResponder={claim}
+          onResponderGrant={() => handleCancel?.()}
+          accessibilityRole="button"
+          testID={`${testID}-cancel`}
+        >
+          <Text style={[styles.buttonText, { color: Colors.text2 }]}>{cancelString ?? ''}</Text>
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 
