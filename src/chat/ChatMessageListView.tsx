@@ -1,0 +1,149 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+import { ScreenMetrics } from '../common/ScreenMetrics';
+import type { OrvoChatMessage } from './ChatRecords';
+import {
+  chatListRows,
+  MessageRowHasChanged,
+  MessageRowHeight,
+  type ChatListRow,
+  type ListScroll,
+  type ListScrollAction,
+  type MessageListViewModel,
+} from './chatMessageListModel';
+
+export interface ChatMessageListViewProps {
+  messages: readonly OrvoChatMessage[];
+  /** The live chatter's account: the chatter's rows are drawn again at every change. */
+  chatterId: string;
+  /** Draws one row; the list, oldest first, is the one the row belongs to. */
+  renderRow: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) => React.JSX.Element;
+  initialRenderIndex: number | undefined;
+  model: MessageListViewModel;
+  /** Hands over the scroll actions queued since the last call. */
+  takeScrollActions: () => ListScrollAction[];
+  onVisibleRows: (indexes: number[]) => void;
+  /** The scroll view bounces past its top (iOS); elsewhere the top itself is the pull. */
+  bounces: boolean;
+  /** Rows drawn ahead of the visible area, in points. */
+  renderAheadOffset?: number;
+  testID?: string;
+}
+
+export interface ChatMessageListHandle {
+  scrollToEnd(animated: boolean): void;
+  hasContentSize(): boolean;
+}
+
+/** Finds the first row to lay out again; the former newest row always is, as it loses its extra space. */
+function firstModifiedIndex(before: readonly ChatListRow[], after: readonly ChatListRow[], changed: (a: ChatListRow, b: ChatListRow) => boolean): number {
+  const shared = Math.min(before.length, after.length);
+  let i = 0;
+  while (i < shared && !changed(before[i] as ChatListRow, after[i] as ChatListRow)) {
+    i++;
+  }
+  return Math.max(0, Math.min(i, before.length - 1));
+}
+
+const rowType = (row: ChatListRow | undefined) => row?.message.msgType ?? 0;
+
+/** The chat's messages, oldest at the top, in a recycling list of rows whose heights are known before drawing. */
+export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessageListViewProps>(function ChatMessageListView(
+  { messages, chatterId, renderRow, initialRenderIndex, model, takeScrollActions, onVisibleRows, bounces, renderAheadOffset, testID },
+  ref,
+) {
+  const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
+  const chatterRef = useRef(chatterId);
+  chatterRef.current = chatterId;
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+  const renderRef = useRef(renderRow);
+  renderRef.current = renderRow;
+  const visibleRef = useRef(onVisibleRows);
+  visibleRef.current = onVisibleRows;
+  const width = ScreenMetrics.window.width;
+
+  const changed = useCallback((a: ChatListRow, b: ChatListRow) => MessageRowHasChanged(a, b, chatterRef.current), []);
+  const providerRef = useRef<DataProvider | undefined>(undefined);
+  const rowsRef = useRef<ChatListRow[]>([]);
+  const dataProvider = useMemo(() => {
+    const rows = chatListRows(messages);
+    const base = providerRef.current ?? new DataProvider(changed);
+    const next = base.cloneWithRows(rows, firstModifiedIndex(rowsRef.current, rows, changed));
+    rowsRef.current = rows;
+    providerRef.current = next;
+    return next;
+  }, [messages, changed]);
+
+  const layoutProvider = useMemo(
+    () =>
+      new LayoutProvider(
+        index => rowType(rowsRef.current[index]),
+        (_type, dim, index) => {
+          dim.width = width;
+          dim.height = MessageRowHeight(index, messagesRef.current);
+        },
+      ),
+    [width],
+  );
+
+  const rowRenderer = useCallback((_type: string | number, row: ChatListRow, index: number) => renderRef.current(row.message, index, messagesRef.current), []);
+
+  const runScrolls = useCallback((scrolls: ListScroll[]) => {
+    for (const scroll of scrolls) {
+      if (scroll.kind === 'end') {
+        list.current?.scrollToEnd(false);
+      } else {
+        list.current?.scrollToIndex(scroll.index, false);
+      }
+    }
+  }, []);
+
+  // The content's size after each change of the rows (the list has laid them out by now), even when it
+  // stayed the same: the scrolls queued with the change still have to run.
+  useEffect(() => {
+    const size = list.current?.getContentDimension();
+    if (size && size.height > 0) {
+      runScrolls(model.onContentSize(size.width, size.height, takeScrollActions()));
+    }
+  }, [dataProvider, model, takeScrollActions, runScrolls]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: animated => list.current?.scrollToEnd(animated),
+      hasContentSize: () => model.contentSize !== undefined,
+    }),
+    [model],
+  );
+
+  const onScroll = useCallback((_event: unknown, _x: number, y: number) => model.onScroll(y, bounces), [model, bounces]);
+  const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current([...all]), []);
+
+  if (messages.length === 0) {
+    return null;
+  }
+  return (
+    <RecyclerListView
+      ref={list}
+      style={styles.list}
+      layoutProvider={layoutProvider}
+      dataProvider={dataProvider}
+      rowRenderer={rowRenderer}
+      initialRenderIndex={initialRenderIndex}
+      onScroll={onScroll}
+      onVisibleIndicesChanged={onVisibleIndicesChanged}
+      canChangeSize
+      // The window's size lets the first frame hold rows before the list has measured itself.
+      layoutSize={{ width, height: ScreenMetrics.window.height }}
+      renderAheadOffset={renderAheadOffset ?? 500}
+      scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled', testID }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
