@@ -31,9 +31,10 @@ export interface ChatInputAreaProps {
   /** Scrolls the message list to its newest message, with animation. */
   scrollListToEnd: () => void;
   /** A send from the keyboard's send key or the Android send button. */
-  onSend: (text: string) => void;
+  /** False from the answer when the host refused the text: the input gives it back. */
+  onSend: (text: string) => void | Promise<boolean>;
   /** A send from the emoji menu, of the text unchanged. */
-  onEmojiMenuSend: (text: string) => void;
+  onEmojiMenuSend: (text: string) => void | Promise<boolean>;
   onStartRecord?: () => void;
   onSendVoice?: (messageId: unknown) => void;
   /** The message list (or the empty area) that the input area keeps above the keyboard or panel. */

@@ -13,6 +13,8 @@ function fakeSurroundings(android: boolean, stored: string[] = []) {
     written: [] as string[][],
     keyboard: (event: KeyboardEvent, info: KeyboardEventInfo = {}) => listeners.get(event)?.(info),
     listenerCount: () => listeners.size,
+    /** What the screen answers a send with. */
+    sendAnswer: undefined as Promise<boolean> | undefined,
   };
   const host: ChatInputHost = {
     android,
@@ -30,7 +32,10 @@ function fakeSurroundings(android: boolean, stored: string[] = []) {
     scrollInputToBottom: () => world.calls.push('scrollInput'),
     listHasContentSize: () => true,
     scrollListToEnd: () => world.calls.push('scrollList'),
-    send: (text, source) => world.calls.push(`send:${source}:${text}`),
+    send: (text, source) => {
+      world.calls.push(`send:${source}:${text}`);
+      return world.sendAnswer;
+    },
     animateNextLayout: (ms, type) => world.calls.push(`animate:${ms}:${type}`),
     log: () => undefined,
     addKeyboardListener: (event, listener) => {
@@ -117,6 +122,44 @@ describe('timers and the recent emojis', () => {
     controller.onMainContentDrawn();
     await jest.advanceTimersByTimeAsync(50);
     expect(world.calls).toEqual(['scrollList']);
+    await controller.stop();
+  });
+});
+
+describe('a text the host refused', () => {
+  it.each([
+    ['Android, send button', true, 0],
+    ['iOS, answer before the delayed clear', false, 0],
+    ['iOS, answer after the delayed clear', false, 80],
+  ])('comes back to the input: %s', async (_name, android, answerMs) => {
+    const { world, controller } = fakeSurroundings(android);
+    controller.start();
+    world.sendAnswer = new Promise(resolve => setTimeout(() => resolve(false), answerMs));
+    controller.dispatch({ type: 'textChanged', text: 'hi there' });
+    controller.dispatch(android ? { type: 'androidSendButton' } : { type: 'sendKey', text: 'hi there' });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(controller.state.currentText).toBe('hi there');
+    if (android) {
+      expect(controller.state).toMatchObject({ androidSendEnabled: true, emojiSendable: true });
+    }
+    await controller.stop();
+  });
+
+  it('does not overwrite what was typed since, and leaves a sent text cleared', async () => {
+    const { world, controller } = fakeSurroundings(true);
+    controller.start();
+    let refuse: (sent: boolean) => void = () => undefined;
+    world.sendAnswer = new Promise(resolve => (refuse = resolve));
+    controller.dispatch({ type: 'sendKey', text: 'first' });
+    controller.dispatch({ type: 'textChanged', text: 'second' });
+    refuse(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.state.currentText).toBe('second');
+
+    world.sendAnswer = Promise.resolve(true);
+    controller.dispatch({ type: 'androidSendButton' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.state.currentText).toBe('');
     await controller.stop();
   });
 });

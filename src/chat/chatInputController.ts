@@ -24,7 +24,8 @@ export interface ChatInputHost {
   scrollInputToBottom(): void;
   listHasContentSize(): boolean;
   scrollListToEnd(): void;
-  send(text: string, source: SendSource): void;
+  /** Hands the text on; an answer of false means the host did not take it. */
+  send(text: string, source: SendSource): void | Promise<boolean>;
   animateNextLayout(durationMs: number, type: LayoutAnimationTypeName): void;
   log(level: 'info' | 'warn' | 'error', funcName: string, message: string): void;
   /** The keyboard's events; answers the subscription's end. */
@@ -142,8 +143,20 @@ export class ChatInputController {
           return this.host.scrollListToEnd();
         }
         return this.after(effect.afterMs, () => this.host.scrollListToEnd());
-      case 'send':
-        return this.host.send(effect.text, effect.source);
+      case 'send': {
+        const answer = this.host.send(effect.text, effect.source);
+        if (answer && typeof answer.then === 'function') {
+          answer.then(
+            sent => {
+              if (sent === false && this.live) {
+                this.dispatch({ type: 'sendRefused', text: effect.text });
+              }
+            },
+            () => undefined,
+          );
+        }
+        return;
+      }
       case 'later':
         return this.after(effect.afterMs, () => this.dispatch(effect.action));
       case 'animateNextLayout':

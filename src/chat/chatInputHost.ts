@@ -20,7 +20,7 @@ export interface ChatInputScreenSide {
   currentTextLength(): number;
   listHasContentSize(): boolean;
   scrollListToEnd(): void;
-  send(text: string, source: SendSource): void;
+  send(text: string, source: SendSource): void | Promise<boolean>;
 }
 
 /** The input area's host on the device: the toolkit's keyboard, layout animation, store and log. */

@@ -36,6 +36,8 @@ export interface ChatInputState {
   recentUsed: string[];
   /** Last height of the message list's area. */
   listAreaHeight: number;
+  /** iOS: a refused text still on screen, which the delayed clear after its send leaves in place. */
+  keepAfterSend?: string;
 }
 
 export const initialChatInputState: ChatInputState = Object.freeze({
@@ -75,6 +77,8 @@ export type ChatInputAction =
   | { type: 'sendKey'; text: string }
   | { type: 'androidSendButton' }
   | { type: 'clearAfterSend' }
+  /** The host did not take a sent text. */
+  | { type: 'sendRefused'; text: string }
   | { type: 'emojiTapped'; indexStr: string; name: string }
   | { type: 'emojiDelete' }
   | { type: 'emojiMenuSend' }
@@ -247,7 +251,12 @@ export function reduceChatInput(state: ChatInputState, action: ChatInputAction, 
       }
       return sendAndClear(state, state.currentText, ctx);
     case 'clearAfterSend':
+      if (state.keepAfterSend !== undefined) {
+        return { state: { ...state, keepAfterSend: undefined }, effects: [] };
+      }
       return { state: { ...state, currentText: '', emojiSendable: false }, effects: [{ kind: 'clearInput' }] };
+    case 'sendRefused':
+      return sendRefused(state, action.text, ctx);
     case 'emojiTapped': {
       const inserted = insertEmojiName(state.currentText, state.cursorPosition, action.name);
       const effects: ChatInputEffect[] = inserted.cursorMissing
@@ -329,7 +338,35 @@ export function reduceChatInput(state: ChatInputState, action: ChatInputAction, 
   }
 }
 
-/** A send from the keyboard or the Android button; the input clears whatever the outcome. */
+/**
+ * The host refused a sent text: the user gets it back in the input, unless something new was typed since.
+ * On iOS the text may still be on screen, waiting for its delayed clear; it then stays.
+ */
+function sendRefused(state: ChatInputState, text: unknown, ctx: ChatInputContext): ChatInputStep {
+  if (typeof text !== 'string' || text === '') {
+    return { state, effects: [] };
+  }
+  const shown = state.currentText ?? '';
+  if (shown === text && !ctx.android) {
+    return { state: { ...state, keepAfterSend: text }, effects: [] };
+  }
+  if (shown !== '') {
+    return { state, effects: [] };
+  }
+  return {
+    state: {
+      ...state,
+      currentText: text,
+      cursorPosition: text.length,
+      androidSendEnabled: ctx.android ? true : state.androidSendEnabled,
+      emojiSendable: true,
+      keepAfterSend: undefined,
+    },
+    effects: [],
+  };
+}
+
+/** A send from the keyboard or the Android button; the input clears at once, and a refused text comes back. */
 function sendAndClear(state: ChatInputState, text: string, ctx: ChatInputContext): ChatInputStep {
   const send: ChatInputEffect = { kind: 'send', text, source: 'keyboard' };
   if (ctx.android) {
