@@ -11,8 +11,8 @@ import type { SuggestionListHost } from './suggestionListController';
 export function createSuggestionListHost(
   navigation: () => NavigationHandle | undefined,
   options: Pick<SuggestionListHost, 'titleText' | 'friendCodeRows' | 'beforeRemove'>,
+  helper: FriendsRecommendationHelper = new FriendsRecommendationHelper(RequestFriendsRecommendationType.FilterApplicationSeet),
 ): SuggestionListHost {
-  const helper = new FriendsRecommendationHelper(RequestFriendsRecommendationType.FilterApplicationSeet);
   return {
     ...options,
     ...suggestionRemovalToasts,
