@@ -74,15 +74,16 @@ export function suggestionListReducer(variant: SuggestionListVariant, state: Sug
   switch (action.type) {
     case 'loadStarted': {
       if (!canLoad(state)) return state;
-      const rows: SuggestionRow[] = state.rows.filter(row => notFooter(row) && !(variant === 'recommendList' && row.kind === 'error'));
+      const rows: SuggestionRow[] = state.rows.filter(row => notFooter(row) && row.kind !== 'error' && row.kind !== 'empty');
       rows.push(action.first ? { kind: 'initLoading' } : { kind: 'footer', state: ListFooterState.Loading });
       return { ...state, loading: true, rows };
     }
     case 'pageAnswered': {
-      const rows: SuggestionRow[] = state.rows.filter(row => notFooter(row) && row.kind !== 'initLoading');
+      const rows: SuggestionRow[] = state.rows.filter(row => notFooter(row) && row.kind !== 'initLoading' && row.kind !== 'error' && row.kind !== 'empty');
       const { answer, first } = action;
       let ended = state.ended;
-      if (variant === 'addFriend' && first) rows.push(...action.friendCodeRows);
+      // The friend-code section is added once, by the first page's answer.
+      if (variant === 'addFriend' && first && !rows.some(row => row.kind === 'friendCode')) rows.push(...action.friendCodeRows);
       if (answer.success) {
         // Rows are keyed by uid: a suggestion already shown, or one without an id, is not added twice.
         const shown = new Set(rows.flatMap(row => (row.kind === 'suggestion' ? [row.item.uid] : [])));
