@@ -572,6 +572,52 @@ const endpointCases: Record<string, EndpointCase> = {
     },
     malformed: [undefined, {}, { account_ids: 'a' }, { account_ids: [1] }, { account_ids: ['a'], option: { with_relation: 'yes' } }, { account_ids: ['a'], other: 1 }],
   },
+  '/im/friendship/v1/application/list': {
+    valid: { size: 50, next_id: 0, with_unread_count: true, is_process: 0 },
+    check: data => {
+      expect(data).toEqual({ list: expect.any(Array), unread_count: anyNumber, count: w().requests.length });
+      for (const entry of (data as { list: unknown[] }).list) {
+        expect(entry).toEqual({
+          application: { id: anyNumber, from_id: anyText, status: oneOf([0, 1, 2, 3]), remark: anyText, read_mark: oneOf([0, 1]), created_at: anyText, created_at_int: anyNumber, from_remark: anyText },
+          account: { profile: anyText, nick_name: anyText, gender: oneOf([0, 1, 2]), status: oneOf([1, 2]), last_online: anyText, last_online_int: anyNumber },
+        });
+      }
+    },
+    malformed: [undefined, {}, { size: 3, next_id: 0, with_unread_count: 'true', is_process: 1 }, { size: '3', next_id: 0, with_unread_count: true, is_process: 1 }],
+  },
+  '/im/friendship/v1/application/update': {
+    valid: () => {
+      const request = w().requests.find(r => r.status === 0)!;
+      return { application_id: request.id, to_id: request.from_id, process: 1, from_remark: '' };
+    },
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, { application_id: '5000', to_id: '1', process: 1, from_remark: '' }, { application_id: 5000, to_id: '1', process: 2, from_remark: '' }, { application_id: 5000, to_id: '1', process: 1, from_remark: 'x'.repeat(21) }],
+  },
+  '/im/friendship/v1/application/mark_read': {
+    valid: { ids: [], by_uid: true },
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, { ids: [null], by_uid: false }, { ids: [], by_uid: 1 }],
+  },
+  '/im/friendship/v1/denyinfo/add': {
+    valid: () => ({ to_id: w().friends[0] }),
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, {}, { to_id: 20001 }, { to_id: '10001' }, { to_id: 'nobody' }],
+  },
+  '/im/friendship/v1/denyinfo/delete': {
+    valid: () => ({ to_id: w().blocked[0] }),
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, {}, { to_id: null }, { to_id: 'nobody' }],
+  },
+  '/im/friendship/v1/friend/delete': {
+    valid: () => ({ to_id: w().friends[0] }),
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, { to_id: 7 }, { to_id: 'nobody' }, { to_id: '10001' }],
+  },
+  '/im/friendship/v1/remark/put': {
+    valid: () => ({ friend_id_str: w().friends[0], remark: 'Teammate' }),
+    check: data => expect(data).toBeNull(),
+    malformed: [undefined, { friend_id_str: '', remark: 'a' }, { friend_id_str: 'x', remark: 1 }, { friend_id_str: 'x', remark: 'y'.repeat(21) }],
+  },
 };
 
 describe.each(['ios', 'android'] as const)('every endpoint of the simulated servers on %s', platform => {

@@ -1,4 +1,4 @@
-import { handleServerRequest, type ServerResponse } from '../server';
+import { applyServerChange, handleServerRequest, type ServerResponse } from '../server';
 import type { SimHost } from '../SimHost';
 import { inBrowser, postJson } from '../transport';
 import { defineHostModule, ok } from './typed';
@@ -7,7 +7,13 @@ import { defineHostModule, ok } from './typed';
 async function perform(host: SimHost, request: { url: string; method: string; body: unknown; headers: unknown }): Promise<ServerResponse> {
   if (inBrowser()) {
     await host.worldSync;
-    return postJson('/__sim/api', request);
+    const answer = await postJson('/__sim/api', request);
+    if (answer.status === 200 && (answer.body as { code?: unknown } | null)?.code === 0) {
+      // the dev server changed its world; the host's copy follows, so its lists and events agree
+      applyServerChange(host.world, request as Parameters<typeof applyServerChange>[1]);
+      host.notify();
+    }
+    return answer;
   }
   return handleServerRequest(host.world, request as Parameters<typeof handleServerRequest>[1]);
 }

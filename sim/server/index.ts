@@ -5,10 +5,12 @@ import { accountRoutes } from './account';
 import { accountSearchRoutes } from './accountSearch';
 import { applicationAddRoutes } from './applicationAdd';
 import { accountInfoRoutes } from './accountInfo';
+import { applicationRoutes } from './applications';
 import { isRecord } from './check';
 import { fail, ServerCode } from './envelope';
 import { friendshipRoutes } from './friendship';
 import { friendSuggestionRoutes } from './friendSuggestions';
+import { relationRoutes } from './relations';
 import { registerServerRoutes, serverRoutes } from './routes';
 import { voiceRoomRoutes } from './voiceRoom';
 
@@ -23,6 +25,8 @@ registerServerRoutes(voiceRoomRoutes);
 registerServerRoutes(accountInfoRoutes);
 // After the account routes: the dislike shares their settings endpoint.
 registerServerRoutes(friendSuggestionRoutes);
+registerServerRoutes(applicationRoutes);
+registerServerRoutes(relationRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };
 export type { ServerRoute } from './routes';
@@ -125,5 +129,30 @@ export async function handleServerRequest(world: SimWorld, request: ServerReques
     return { status: 200, body: copy(route.handle(world, body, { url: request.url, headers })) };
   } catch (error) {
     return { status: 500, body: fail(ServerCode.Internal, String(error)) };
+  }
+}
+
+/**
+ * Applies to another copy of the world the change that an accepted request made on the servers'
+ * copy (the host's copy in the browser, whose lists and events must follow the server). Faults
+ * are not met again and the answer is dropped; requests that change nothing are skipped.
+ */
+export function applyServerChange(world: SimWorld, request: ServerRequest): void {
+  const path = isRecord(request) ? pathOf(request.url) : null;
+  const route = path === null ? undefined : serverRoutes[path];
+  if (!route?.changesWorld) return;
+  let body = request.body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return;
+    }
+  }
+  if ((route.body(body, 'body') ?? route.validate?.(world, body) ?? null) !== null) return;
+  try {
+    route.handle(world, body, { url: request.url, headers: {} });
+  } catch {
+    // the servers' copy answered; this copy only follows
   }
 }

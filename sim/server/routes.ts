@@ -13,6 +13,8 @@ export interface ServerRoute {
   /** Further checks that need the world or relate fields; answers what is wrong, or null. */
   validate?: (world: SimWorld, body: unknown) => string | null;
   handle: (world: SimWorld, body: unknown, context: RouteContext) => Envelope;
+  /** The answer changes the world: in the browser the host's copy takes the same change (`applyServerChange`). */
+  changesWorld?: boolean;
 }
 
 /** Every endpoint of the simulated servers, by path. */
