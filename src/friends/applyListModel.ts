@@ -154,6 +154,10 @@ export class ApplyListController {
     this.host.clearFriendShowCache();
   }
 
+  goBack(): void {
+    this.host.goBack();
+  }
+
   rowsViewed(rows: ReadonlyArray<Pick<ApplyListRow, 'uid' | 'index'>>): void {
     for (const row of rows) {
       this.host.reportFriendShow(row.uid, row.index);

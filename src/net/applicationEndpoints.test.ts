@@ -52,7 +52,7 @@ describe('friend-request endpoints', () => {
     await endpoints.approveApplication(String(request.id), request.from_id, 'Saturday');
     expect(host.world.friends).toContain(request.from_id);
     expect(host.world.requests.find(r => r.id === request.id)).toMatchObject({ status: 1, read_mark: 1 });
-    await host.modules.OrvoFriendModule!.notifyFriendAdded!(request.from_id);
+    await (host.modules.OrvoFriendModule as unknown as { notifyFriendAdded(uid: string): Promise<unknown> }).notifyFriendAdded(request.from_id);
     await settle();
     const friends = (lists[0] as { data: Array<{ account_id: string; remark: string }> }).data;
     expect(friends.find(f => f.account_id === request.from_id)?.remark).toBe('Saturday');
