@@ -20,31 +20,46 @@ export interface ApplyWaitListItemWidgetProps<T extends ApplyRequestListItem = A
 function ApplyWaitListItemWidgetView<T extends ApplyRequestListItem>({ data, height = 60, avatarSize, onPress, clickPassApplication }: ApplyWaitListItemWidgetProps<T>): React.JSX.Element {
   const waiting = data.applyStatus === String(ApplyStatus.Wait);
   const status = /^\d+$/.test(data.applyStatus) ? Number(data.applyStatus) : -1;
+  const confirmText = getApplyBtnText(ApplyStatus.Wait);
+  // the button lies over the row rather than inside it: a pressable in a pressable is a button in a button on the web
   return (
-    <OrvoPressable testID={`apply-row-${data.applicationId || data.uid}`} style={[styles.row, { height }]} onPress={() => onPress?.(data)}>
-      <AvatarView size={avatarSize} source={getAvatarUri(data.avatar)} />
-      <View style={styles.texts}>
-        <Text testID="apply-row-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {getDisplayName(data)}
-        </Text>
-        {data.reason !== '' ? (
-          <Text testID="apply-row-greeting" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
-            {data.reason}
-          </Text>
-        ) : null}
-      </View>
+    <View style={{ height }} testID={`apply-row-${data.applicationId || data.uid}`}>
+      <OrvoPressable testID="apply-row-press" style={[styles.row, { height }]} onPress={() => onPress?.(data)}>
+        <View style={styles.content}>
+          <AvatarView size={avatarSize} source={getAvatarUri(data.avatar)} />
+          <View style={styles.texts}>
+            <Text testID="apply-row-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {getDisplayName(data)}
+            </Text>
+            {data.reason !== '' ? (
+              <Text testID="apply-row-greeting" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+                {data.reason}
+              </Text>
+            ) : null}
+          </View>
+          {waiting ? (
+            <View style={[styles.confirm, styles.hidden]} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+              <Text style={styles.confirmText} numberOfLines={1}>
+                {confirmText}
+              </Text>
+            </View>
+          ) : (
+            <Text testID="apply-row-state" style={styles.state} numberOfLines={1}>
+              {getApplyBtnText(status)}
+            </Text>
+          )}
+        </View>
+      </OrvoPressable>
       {waiting ? (
-        <RoundedActionButton testID="apply-row-confirm" style={styles.confirm} onPress={() => clickPassApplication?.(data)}>
-          <Text style={styles.confirmText} numberOfLines={1}>
-            {getApplyBtnText(ApplyStatus.Wait)}
-          </Text>
-        </RoundedActionButton>
-      ) : (
-        <Text testID="apply-row-state" style={styles.state} numberOfLines={1}>
-          {getApplyBtnText(status)}
-        </Text>
-      )}
-    </OrvoPressable>
+        <View style={styles.confirmSlot} pointerEvents="box-none">
+          <RoundedActionButton testID="apply-row-confirm" style={styles.confirm} onPress={() => clickPassApplication?.(data)}>
+            <Text style={styles.confirmText} numberOfLines={1}>
+              {confirmText}
+            </Text>
+          </RoundedActionButton>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -54,7 +69,10 @@ export const ApplyWaitListItemWidget = React.memo(
 ) as typeof ApplyWaitListItemWidgetView;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
+  row: { paddingHorizontal: 18, paddingVertical: 10 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  confirmSlot: { position: 'absolute', top: 0, bottom: 0, right: 18, justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10, marginRight: 10, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '600', color: Colors.text1 },
   greeting: { marginTop: 2, fontSize: 14, color: Colors.text3 },
