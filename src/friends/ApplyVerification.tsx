@@ -86,7 +86,7 @@ export function ApplyVerification(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'stretch' },
   expired: { marginTop: 16, marginHorizontal: 24, fontSize: 14, color: Colors.orvoRed6, textAlign: 'center' },
-  main: { alignSelf: 'center', marginTop: 32, width: 217, height: 40, borderRadius: 20, backgroundColor: Colors.orvoPrimary6, alignItems: 'center' },
+  main: { alignSelf: 'center', marginTop: 32, minWidth: 217, maxWidth: '88%', paddingHorizontal: 20, height: 40, borderRadius: 20, backgroundColor: Colors.orvoPrimary6, alignItems: 'center' },
   mainText: { fontSize: 16, fontWeight: '600', color: Colors.onPrimary1 },
   spacer: { flex: 1 },
   block: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12, marginBottom: 36 },

@@ -85,7 +85,7 @@ export function SetRemarkPopup({ visible, remark, nickname, onClose, onComfirm }
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Colors.transparentBg },
+  area: { flex: 1, backgroundColor: 'transparent' },
   card: { position: 'absolute', alignSelf: 'center', width: 320, height: 184, borderRadius: 12, paddingHorizontal: 20, paddingTop: 18, backgroundColor: Colors.bgBase2 },
   title: { fontSize: 17, fontWeight: '600', color: Colors.text1, textAlign: 'center' },
   fieldRow: { marginTop: 14, height: 40, flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, backgroundColor: Colors.neutralFill5Light },
