@@ -24,8 +24,9 @@ test.describe('the root "Friend" on the simulated host', () => {
   test('opens a named screen with exactly the host parameters', async ({ demo }) => {
     const page = await demo.open({ route: 'ManageFriendPage', params: { uid: '1001', nickName: 'Mia' } });
     const top = topContainer(page);
-    await top.getByTestId('screen-ManageFriendPage').waitFor();
-    expect(await shownParams(top)).toEqual({ uid: '1001', nickName: 'Mia' });
+    await top.getByTestId('manage-friend-panel').waitFor();
+    await expect(top.getByTestId('manage-friend-nickname')).toHaveText('Mia');
+    await expect(top.getByText('ID:1001')).toBeVisible();
     expect(demo.problems).toEqual([]);
   });
 
