@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ConversationListScreen } from '../conversation/ConversationListScreen';
 import { ApplyListPage } from '../friends/ApplyListPage';
 import { ManageFriendPage } from '../friends/ManageFriendPage';
+import { SearchNewFriendsPage } from '../addfriend/SearchNewFriendsPage';
 import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
 
@@ -31,7 +32,6 @@ describe('the stack opens on the screen the host names, with its parameters', ()
     ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, 'FriendPage', { component_id: '' }],
     ['the container id replaces one in params', { routeName: 'MessageList', params: { component_id: 'x', conversationId: '7' }, KEY_COMPONENT_ID: 'c2' }, 'MessageList', { component_id: 'c2', conversationId: '7' }],
     ['host screen without params starts with none', { routeName: 'PrivacySettingsPage', KEY_COMPONENT_ID: 'c5' }, 'PrivacySettingsPage', {}],
-    ['account search takes none', { routeName: 'SearchNewFriendsPage', params: { q: 'x' } }, 'SearchNewFriendsPage', {}],
   ])('%s', async (_name, props, route, params) => {
     render(<AppNavigationStack {...props} />);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
@@ -41,6 +41,7 @@ describe('the stack opens on the screen the host names, with its parameters', ()
   it.each<[string, LaunchProps, React.ComponentType, string, Record<string, unknown> | undefined]>([
     ['host parameters unmerged', { routeName: 'ManageFriendPage', params: { uid: '9', nickName: 'Ann' }, KEY_COMPONENT_ID: 'c3' }, ManageFriendPage, 'manage-friend-page', { uid: '9', nickName: 'Ann' }],
     ['no parameters at all for the apply list', { routeName: 'ApplyListPage', params: { uid: '9' }, KEY_COMPONENT_ID: 'c4' }, ApplyListPage, 'apply-list-page', undefined],
+    ['account search takes none', { routeName: 'SearchNewFriendsPage', params: { q: 'x' } }, SearchNewFriendsPage, 'search-new-friends-cancel', undefined],
   ])('%s (a drawn screen)', async (_name, props, component, testID, params) => {
     render(<AppNavigationStack {...props} />);
     await screen.findByTestId(testID);
