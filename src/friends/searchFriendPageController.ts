@@ -106,7 +106,7 @@ export class SearchFriendPageController {
     this.set({ busy: true });
     const conversation = await this.host.findConversation(profile.account_id).catch(() => undefined);
     this.set({ busy: false });
-    if (!conversation) {
+    if (!conversation || typeof conversation.conversationId !== 'string' || conversation.conversationId === '') {
       this.host.logNoConversation(index);
       return;
     }
