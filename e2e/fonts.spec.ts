@@ -4,7 +4,7 @@ import { boxedCharacters, expect, expectRealGlyphs, test, topContainer } from '.
 test.describe('real glyphs for every script', () => {
   test('the check finds a character that no font draws', async ({ demo }) => {
     const page = await demo.open({ route: 'FriendPage' });
-    await topContainer(page).getByTestId('screen-FriendPage').waitFor();
+    await topContainer(page).getByTestId('friend-page').waitFor();
     await page.evaluate(() => {
       const probe = document.createElement('span');
       probe.textContent = 'ok \u{10FFFC}';

@@ -1,14 +1,4 @@
 import { expect, test, topContainer } from './support/demo';
-import type { Locator } from '@playwright/test';
-
-async function shownParams(container: Locator): Promise<Record<string, unknown>> {
-  const out: Record<string, unknown> = {};
-  for (const row of await container.locator('[data-testid^="param-"]').all()) {
-    const key = (await row.getAttribute('data-testid'))!.slice('param-'.length);
-    out[key] = JSON.parse(await row.getByTestId(`value-${key}`).innerText());
-  }
-  return out;
-}
 
 test.describe('the root "Friend" on the simulated host', () => {
   test('opens the conversation list, which follows its own container, when no route is named', async ({ demo }) => {
@@ -34,14 +24,10 @@ test.describe('the root "Friend" on the simulated host', () => {
     const page = await demo.open();
     await topContainer(page).getByTestId('conversation-home').waitFor();
     await page.evaluate(() =>
-      window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=FriendPage&enterFromString=message_top_tab&note=a%20b%26c', null),
+      window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=ManageFriendPage&uid=1001&nickName=a%20b%26c', null),
     );
     const top = topContainer(page);
-    await top.getByTestId('screen-FriendPage').waitFor();
-    const params = await shownParams(top);
-    expect(params.enterFromString).toBe('message_top_tab');
-    expect(params.note).toBe('a b&c');
-    expect(String(params.component_id)).toMatch(/^container-\d+$/);
+    await expect(top.getByTestId('manage-friend-nickname')).toHaveText('a b&c');
     await expect(page.locator('.container')).toHaveCount(2);
 
     await page.evaluate(() => window.simHost.modules.RNNavigationModule.close(true));

@@ -10,7 +10,7 @@ const tags = [
 async function shownLanguage(demo: Demo, address: DemoAddress) {
   const page = await demo.open({ route: 'FriendPage', ...address });
   const top = topContainer(page);
-  await top.getByTestId('screen-FriendPage').waitFor();
+  await top.getByTestId('friend-page').waitFor();
   const title = await top.getByTestId('app-title-bar-title').innerText();
   const chosen = await page.evaluate(() => {
     const line = window.simHost.veskLines.find(l => l.tag === 'MultiLanguageAdaptor');
@@ -58,7 +58,7 @@ test.describe('device locales resolve to a supported table', () => {
 });
 
 test.describe('the demo restarts in the chosen device locale', () => {
-  test('switches the placeholders to German', async ({ demo }) => {
+  test('switches the friend page to German', async ({ demo }) => {
     const page = await demo.open({ route: 'FriendPage', locale: 'en-US' });
     await page.getByTestId('locale-select').selectOption('de-DE');
     await page.getByTestId('restart').click();
@@ -66,7 +66,7 @@ test.describe('the demo restarts in the chosen device locale', () => {
     const top = topContainer(page);
     await top.getByTestId('conversation-home').waitFor();
     await page.evaluate(() => window.simHost.modules.RNNavigationModule!.open!('orvo42://rnview_page?routeName=FriendPage', null));
-    await topContainer(page).getByTestId('screen-FriendPage').waitFor();
+    await topContainer(page).getByTestId('friend-page').waitFor();
     await expect(topContainer(page).getByTestId('app-title-bar-title')).toHaveText(await titleOf(page, 'de-DE'));
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ConversationListScreen } from '../conversation/ConversationListScreen';
 import { ApplyListPage } from '../friends/ApplyListPage';
+import { FriendPage } from '../friends/FriendPage';
 import { ManageFriendPage } from '../friends/ManageFriendPage';
 import { SearchNewFriendsPage } from '../addfriend/SearchNewFriendsPage';
 import { AppNavigationStack } from './AppNavigationStack';
@@ -29,7 +30,6 @@ describe('the stack opens on the screen the host names, with its parameters', ()
   });
 
   it.each<[string, LaunchProps, string, Record<string, unknown>]>([
-    ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, 'FriendPage', { component_id: '' }],
     ['the container id replaces one in params', { routeName: 'MessageList', params: { component_id: 'x', conversationId: '7' }, KEY_COMPONENT_ID: 'c2' }, 'MessageList', { component_id: 'c2', conversationId: '7' }],
     ['host screen without params starts with none', { routeName: 'PrivacySettingsPage', KEY_COMPONENT_ID: 'c5' }, 'PrivacySettingsPage', {}],
   ])('%s', async (_name, props, route, params) => {
@@ -40,6 +40,7 @@ describe('the stack opens on the screen the host names, with its parameters', ()
 
   it.each<[string, LaunchProps, React.ComponentType, string, Record<string, unknown> | undefined]>([
     ['host parameters unmerged', { routeName: 'ManageFriendPage', params: { uid: '9', nickName: 'Ann' }, KEY_COMPONENT_ID: 'c3' }, ManageFriendPage, 'manage-friend-page', { uid: '9', nickName: 'Ann' }],
+    ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, FriendPage, 'friend-page', { component_id: '' }],
     ['no parameters at all for the apply list', { routeName: 'ApplyListPage', params: { uid: '9' }, KEY_COMPONENT_ID: 'c4' }, ApplyListPage, 'apply-list-page', undefined],
     ['account search takes none', { routeName: 'SearchNewFriendsPage', params: { q: 'x' } }, SearchNewFriendsPage, 'search-new-friends-cancel', undefined],
   ])('%s (a drawn screen)', async (_name, props, component, testID, params) => {

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { AppTitleBar, TitleBarBackButton, TitleBarImageButton } from '../common/AppTitleBar';
 import { Colors } from '../common/Colors';
 import { FullPageContainer } from '../common/FullPageContainer';
@@ -44,11 +44,18 @@ export interface FriendPageViewProps {
 
 const keyOf = (item: FriendListItem): string => item.uid;
 const viewabilityConfig = { itemVisiblePercentThreshold: 100 };
-const itemLayout = (_data: ArrayLike<FriendListItem> | null | undefined, index: number) => ({ length: FriendRowHeight, offset: FriendRowHeight * index, index });
+
+/** Row offsets start below the header, whose height the panels decide. */
+export function friendRowLayout(headerHeight: number, index: number): { length: number; offset: number; index: number } {
+  return { length: FriendRowHeight, offset: headerHeight + FriendRowHeight * index, index };
+}
 
 /** The friend page: title bar, search entry, and one list of the request panel, the suggestions and the friends. */
 export function FriendPageView(props: FriendPageViewProps): React.JSX.Element {
   const { onFriendRow, onFriendRowsSeen } = props;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const itemLayout = useCallback((_data: ArrayLike<FriendListItem> | null | undefined, index: number) => friendRowLayout(headerHeight, index), [headerHeight]);
   const renderItem = useCallback(
     ({ item }: { item: FriendListItem }) => <FriendListItemView data={item} subTitleShowUserStatus onPress={onFriendRow} />,
     [onFriendRow],
@@ -62,7 +69,7 @@ export function FriendPageView(props: FriendPageViewProps): React.JSX.Element {
   }).current;
 
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={onHeaderLayout}>
       <ApplyRequestsPanel
         unreadCount={props.unreadCount}
         waitList={props.waitList}
@@ -98,7 +105,6 @@ export function FriendPageView(props: FriendPageViewProps): React.JSX.Element {
         renderItem={renderItem}
         getItemLayout={itemLayout}
         ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.headerSpace}
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}
         viewabilityConfig={viewabilityConfig}
@@ -114,6 +120,5 @@ export function FriendPageView(props: FriendPageViewProps): React.JSX.Element {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { paddingBottom: ListEndSpace },
-  headerSpace: {},
   footer: { height: ListEndSpace },
 });
