@@ -27,16 +27,22 @@ test.describe('opening a chat in a new container', () => {
     );
 
     const chat = topContainer(page);
-    await chat.getByTestId('screen-MessageList').waitFor();
-    const value = async (key: string) => JSON.parse(await chat.getByTestId(`value-${key}`).innerText());
-    expect(await value('conversationId')).toBe('conv 7&x');
-    expect(await value('conversationName')).toBe('Mia & Leo');
-    expect(await value('chatterId')).toBe('1007');
-    expect(await value('enterFrom')).toBe('FriendPage');
-    expect(await value('unreadMsgNum')).toBe('3');
-    expect(await value('conversationIndex')).toBe('1');
-    expect(await value('clearStackExceptHome')).toBe('true');
-    expect(await value('component_id')).toMatch(/^container-\d+$/);
+    await chat.getByTestId('chat-loading').or(chat.getByTestId('chat-page')).first().waitFor();
+    const opened = await page.evaluate(() => {
+      const top = window.simHost.containers[window.simHost.containers.length - 1]!;
+      return { routeName: top.routeName, id: top.id, params: top.params };
+    });
+    expect(opened.routeName).toBe('MessageList');
+    expect(opened.id).toMatch(/^container-\d+$/);
+    expect(opened.params).toEqual({
+      conversationId: 'conv 7&x',
+      conversationName: 'Mia & Leo',
+      chatterId: '1007',
+      enterFrom: 'FriendPage',
+      unreadMsgNum: '3',
+      conversationIndex: '1',
+      clearStackExceptHome: 'true',
+    });
 
     await chat.getByTestId('title-bar-back').click();
     await topContainer(page).getByTestId('screen-FriendPage').waitFor();

@@ -1,0 +1,58 @@
+import { expect, test, topContainer } from './support/demo';
+import type { Page } from '@playwright/test';
+
+// The seeded conversation that holds a message of every type, with its peer.
+const showcase = { conversationId: 'conv-20001', chatterId: '20001', conversationName: 'Ana & José', enterFrom: 'ConversationListScreen', unreadMsgNum: '0', conversationIndex: '1' };
+
+async function openChat(demo: { open: (address: object) => Promise<Page> }, address: object = {}): Promise<Page> {
+  const page = await demo.open({ route: 'MessageList', params: showcase, ...address });
+  await topContainer(page).getByTestId('chat-message-list').waitFor();
+  return page;
+}
+
+/** The message rows on screen, top to bottom: their ids and whether they lie inside the list's visible area. */
+async function shownRows(page: Page): Promise<{ id: string; inView: boolean }[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-top="true"]')!;
+    const area = top.querySelector('[data-testid="chat-message-list"]')!.getBoundingClientRect();
+    return Array.from(top.querySelectorAll('[data-testid^="chat-message-msg-"]'))
+      .map(el => ({ el, box: el.getBoundingClientRect() }))
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ el, box }) => ({ id: (el.getAttribute('data-testid') ?? '').slice('chat-message-'.length), inView: box.bottom <= area.bottom + 1 && box.top >= area.top - 1 }));
+  });
+}
+
+test.describe('the chat on the simulated host', () => {
+  test('opens a conversation at its newest message, with a row for every message type', async ({ demo }) => {
+    const page = await openChat(demo);
+    const world = await page.evaluate(() => window.simHost.world.conversations.find(c => c.conversationId === 'conv-20001')!.messages.map(m => m.identifier));
+    await expect.poll(async () => (await shownRows(page)).map(r => r.id)).toEqual(world);
+    await expect.poll(async () => (await shownRows(page)).at(-1)?.inView).toBe(true);
+    expect(await page.evaluate(() => window.simHost.trackedEvents.filter(e => e.name === 'go_chat').length)).toBeGreaterThanOrEqual(1);
+    expect(demo.problems).toEqual([]);
+  });
+
+  test('shows a message the peer sends at the bottom', async ({ demo }) => {
+    const page = await openChat(demo);
+    await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(10);
+    const sent = await page.evaluate(() => window.simHost.actions.receiveMessage('conv-20001', 'Just arrived, see you there')!.identifier);
+    await expect.poll(async () => (await shownRows(page)).at(-1)).toEqual({ id: sent, inView: true });
+    await expect(topContainer(page).getByTestId(`chat-message-${sent}`)).toContainText('Just arrived, see you there');
+    expect(demo.problems).toEqual([]);
+  });
+
+  test('reports leaving when another page covers it, and entering again when it comes back', async ({ demo }) => {
+    const page = await openChat(demo);
+    await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(10);
+    const names = () => page.evaluate(() => window.simHost.trackedEvents.map(e => e.name).filter(n => n === 'go_chat' || n === 'stay_chat'));
+    const before = await names();
+    await page.evaluate(() => {
+      window.simHost.openContainer({ kind: 'web', url: 'https://www.example.com/' });
+    });
+    await expect.poll(names).toEqual([...before, 'stay_chat']);
+    await page.evaluate(() => window.simHost.closeTopContainer());
+    await expect.poll(names).toEqual([...before, 'stay_chat', 'go_chat']);
+    await topContainer(page).getByTestId('chat-message-list').waitFor();
+    expect(demo.problems).toEqual([]);
+  });
+});
