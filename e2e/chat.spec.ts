@@ -15,10 +15,10 @@ async function shownRows(page: Page): Promise<{ id: string; inView: boolean }[]>
   return page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]')!;
     const area = top.querySelector('[data-testid="chat-message-list"]')!.getBoundingClientRect();
-    return Array.from(top.querySelectorAll('[data-testid^="chat-message-msg-"]'))
+    return Array.from(top.querySelectorAll('[data-testid^="message-row-msg-"]'))
       .map(el => ({ el, box: el.getBoundingClientRect() }))
       .sort((a, b) => a.box.top - b.box.top)
-      .map(({ el, box }) => ({ id: (el.getAttribute('data-testid') ?? '').slice('chat-message-'.length), inView: box.bottom <= area.bottom + 1 && box.top >= area.top - 1 }));
+      .map(({ el, box }) => ({ id: (el.getAttribute('data-testid') ?? '').slice("message-row-".length), inView: box.bottom <= area.bottom + 1 && box.top >= area.top - 1 }));
   });
 }
 
@@ -37,7 +37,7 @@ test.describe('the chat on the simulated host', () => {
     await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(10);
     const sent = await page.evaluate(() => window.simHost.actions.receiveMessage('conv-20001', 'Just arrived, see you there')!.identifier);
     await expect.poll(async () => (await shownRows(page)).at(-1)).toEqual({ id: sent, inView: true });
-    await expect(topContainer(page).getByTestId(`chat-message-${sent}`)).toContainText('Just arrived, see you there');
+    await expect(topContainer(page).getByTestId(`message-row-${sent}`)).toContainText('Just arrived, see you there');
     expect(demo.problems).toEqual([]);
   });
 

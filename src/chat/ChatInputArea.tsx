@@ -182,7 +182,8 @@ export function ChatInputArea(props: ChatInputAreaProps): React.JSX.Element {
     <View style={{ width: initialFrame.width, height: initialFrame.height - state.bottomInset }} onLayout={on.layout} testID="chat-main-content">
       {listContainer}
       {toolbar}
-      {emojiMenu}
+      {/* a hidden menu has no height on iOS, and the emoji list cannot be laid out at none */}
+      {state.emojiMenuHidden ? null : emojiMenu}
       {state.voicePanelHidden ? null : voicePanel}
     </View>
   );

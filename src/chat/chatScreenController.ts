@@ -20,6 +20,7 @@ import {
   type ScrollAction,
 } from './chatScreenModel';
 import type { MessageListPageEventHelper } from './MessageListPageEventHelper';
+import { EmptyMessageToast, keyboardSendText } from './chatSendText';
 import { VoicePlayback, type VoicePlaybackHost } from './VoicePlayback';
 import { VoiceRoomPollPeriodMs, type VisibleVoiceRoom, type VisibleVoiceRoomsHolder, type VoiceRoomInfoCallback } from './VoiceInviteRoomInfoFetcher';
 
@@ -45,6 +46,7 @@ export type ChatTracking = Pick<
   | 'onPageLeave'
   | 'receiveNewMessage'
   | 'fireMessageSent'
+  | 'recordMessageSent'
 >;
 
 /** What the chat hears from the host, each from the bridge or service that owns it. */
@@ -70,6 +72,8 @@ export interface ChatScreenHost {
   pollRooms(holder: VisibleVoiceRoomsHolder, period: number, callback: VoiceRoomInfoCallback): () => void;
   /** The voice operations of the host for this conversation, toasts and the playback log. */
   voice: Omit<VoicePlaybackHost, 'hasVoiceMessage' | 'showVoiceStatus'>;
+  /** Hands a text to the host to send in this conversation; answers the new message's identifier. */
+  sendTextMessage(text: string): Promise<ActionResult<string>>;
   tracking: ChatTracking;
   log(level: LogLevel, message: string, funcName: string): void;
   isIOS(): boolean;
@@ -221,6 +225,46 @@ export class OrvoChatController {
   readonly onVoiceMessageClick = (shown: OrvoVoiceMessageStatus | undefined, messageId: string): void => {
     this.playback.onVoiceMessageClick(shown, messageId);
   };
+
+  /** A send from the keyboard or the Android button: trailing white space goes, a blank text is refused. */
+  readonly onSend = (text: string): void => {
+    const prepared = keyboardSendText(text, !this.host.isIOS());
+    if (prepared === null) {
+      this.host.voice.toast(EmptyMessageToast);
+      return;
+    }
+    this.send(prepared, '键盘触发 sendTextMessage', 'onSend');
+  };
+
+  /** A send from the emoji menu: the text as it stands. */
+  readonly onEmojiMenuSend = (text: string): void => {
+    if (typeof text === 'string' && text !== '') {
+      this.send(text, 'emoji菜单栏触发 sendTextMessage', 'onEmojiMenuSend');
+    }
+  };
+
+  /** A recorded voice message the host accepted. */
+  readonly onSendVoice = (messageId: unknown): void => {
+    this.host.tracking.recordMessageSent(messageId);
+  };
+
+  readonly onStartRecord = (): void => {
+    this.playback.stop();
+  };
+
+  // The log names the text's length only: what the user wrote stays out of the log.
+  private send(text: string, what: string, funcName: string): void {
+    this.host.sendTextMessage(text).then(
+      result => {
+        if (isSuccess(result)) {
+          this.host.tracking.recordMessageSent(result.data);
+        } else {
+          this.host.log('error', what + ' (length ' + text.length + ') FAILED!', funcName);
+        }
+      },
+      (error: unknown) => this.host.log('error', what + ' (length ' + text.length + ') FAILED!, e: ' + (error instanceof Error ? error.name : typeof error), funcName),
+    );
+  }
 
   /** The chatter's activity; the title keeps it (nothing to do until the title is wired here). */
   private refreshChatterStatus(): void {

@@ -49,6 +49,7 @@ export function createChatScreenHost(conversationId: string): ChatScreenHost {
       toast: text => void Toast.showToast(text, ToastDuration.SHORT).catch(() => undefined),
       logError: (message, funcName) => log('error', message, funcName),
     },
+    sendTextMessage: text => friend.sendTextMessage(conversationId, text),
     tracking: new MessageListPageEventHelper(),
     log,
     isIOS: () => !isAndroid(),
