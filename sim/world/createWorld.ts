@@ -7,6 +7,7 @@ import { ApplicationStatusEnum, GenderType } from '../../src/core/UserEnums';
 import { SeededRandom } from './random';
 import type { SimAccount, SimAppInfo, SimConversation, SimFriendRequest, SimWorld, WorldOptions } from './types';
 import { seedVoiceRooms } from './voiceRooms';
+import { addLongConversation } from './longConversation';
 
 export const defaultWorldOptions: WorldOptions = {
   friends: 30,
@@ -32,6 +33,8 @@ export const worldPresets: Record<string, Partial<WorldOptions>> = {
   noMessages: { conversations: 0 },
   /** A long conversation list for the list benchmarks. */
   large: { friends: 200, conversations: 2000, maxMessages: 3 },
+  /** The default world plus a conversation of 5,000 messages, for the chat's paging and benchmarks. */
+  longChat: { longConversation: 5000 },
 };
 
 export function worldOptionsFor(preset: string | undefined): Partial<WorldOptions> {
@@ -241,6 +244,7 @@ export function createWorld(seed: number = defaultSeed, options: Partial<WorldOp
       messages: [message(nextId(), groupId, world.friends[1] as string, OrvoMessageType.Text, 'Who is in for Saturday?', opts.now - 5 * 60 * 1000, OrvoConversationType.Group)],
     });
   }
+  addLongConversation(world, opts.longConversation ?? 0, opts.now, message, voiceContent);
   world.conversations.sort((a, b) => b.updatedTime - a.updatedTime);
   return world;
 }

@@ -122,6 +122,8 @@ export interface WorldOptions {
   now: number;
   /** Messages of each ordinary conversation are 1 to this many. */
   maxMessages: number;
+  /** Messages of one extra conversation with a long history ("conv-long"); none when 0 or absent. */
+  longConversation?: number;
   /** Origin and path under which the world's images are served. */
   imageHost?: string;
 }

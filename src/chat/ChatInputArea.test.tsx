@@ -63,8 +63,8 @@ describe('the chat input area', () => {
     await AsyncStorage.setItem(EmojiMenuRecentUseEmojisKey, '["3"]');
     const first = renderArea();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('emoji-recent-3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('input-toolbar-emoji-emoji'));
+    expect(screen.getByTestId('emoji-recent-3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emoji-key-2'));
     // the row shows the list read at start, not the emoji just used
     expect(screen.queryByTestId('emoji-recent-2')).toBeNull();
@@ -73,6 +73,7 @@ describe('the chat input area', () => {
     expect(await AsyncStorage.getItem(EmojiMenuRecentUseEmojisKey)).toBe('["2","3"]');
     renderArea();
     await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByTestId('input-toolbar-emoji-emoji'));
     expect(screen.getByTestId('emoji-recent-2')).toBeTruthy();
   });
 

@@ -109,8 +109,8 @@ export class OrvoChatController {
     });
     host.tracking.setBaseParams(chatTrackerBaseParams(props));
     const accountId = props.chatter.account_id;
-    void host.tracking.updateIsBlockedByUser(accountId);
-    void host.tracking.updateIsBlockedByMe(accountId);
+    host.tracking.updateIsBlockedByUser(accountId).catch(() => undefined);
+    host.tracking.updateIsBlockedByMe(accountId).catch(() => undefined);
   }
 
   readonly getState = (): ChatScreenState => this.state;
@@ -281,7 +281,7 @@ export class OrvoChatController {
         tracking.onPageEnter(effect.time);
         return;
       case 'pageLeave':
-        void tracking.onPageLeave(effect.time);
+        tracking.onPageLeave(effect.time).catch(() => undefined);
         return;
       case 'enterAfterBlockFlags': {
         const accountId = this.participants.chatter.account_id;
