@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OrvoMessageType } from '../core/OrvoMessageType';
@@ -67,14 +66,14 @@ describe('MessageStyleProvider', () => {
   });
 
   it('joins a run of texts and writes the joining type onto the message', () => {
-    const list = [fakeMessage({ identifier: 'a', sender: 'me', createdAt: 0 }), fakeMessage({ identifier: 'b', sender: 'me', createdAt: 1000 })];
+    const list: OrvoChatMessage[] = [fakeMessage({ identifier: 'a', sender: 'me', createdAt: 0 }), fakeMessage({ identifier: 'b', sender: 'me', createdAt: 1000 })];
     draw(list, 0);
     expect(list[0]!.textVoiceMsgSeparateType).toBe(TextVoiceMessageSeparateType.HasOnlyNextRecent);
     expect(corners('text-bubble')).toEqual([12, 12, 2, 12]);
   });
 
   it('gives a voice message Default and at least one second, and still passes its taps', () => {
-    const list = [fakeMessage({ identifier: 'v', msgType: OrvoMessageType.Voice, content: 'not json' })];
+    const list: OrvoChatMessage[] = [fakeMessage({ identifier: 'v', msgType: OrvoMessageType.Voice, content: 'not json' })];
     draw(list);
     expect(list[0]!.voiceMsgStatus).toBe(OrvoVoiceMessageStatus.Default);
     expect(screen.getByText('1"')).toBeTruthy();
