@@ -55,4 +55,21 @@ test.describe('the chat on the simulated host', () => {
     await topContainer(page).getByTestId('chat-message-list').waitFor();
     expect(demo.problems).toEqual([]);
   });
+
+  test('shows the voice rooms of its invitations as the voice-room server reports them: one live with its members, one ended', async ({ demo }) => {
+    const page = await openChat(demo);
+    const top = topContainer(page);
+    await expect(top.getByTestId('voice-invite-ended-mask')).toHaveCount(1);
+    await expect(top.getByTestId('voice-invite-app').first()).toHaveText('Skyline Racer');
+    expect(await top.getByTestId('voice-invite-member').count()).toBeGreaterThanOrEqual(2);
+    expect(demo.problems).toEqual([]);
+  });
+
+  test('opens a conversation of 5,000 messages at its newest one', async ({ demo }) => {
+    const page = await demo.open({ route: 'MessageList', world: 'longChat', params: { ...showcase, conversationId: 'conv-long', chatterId: '20002' } });
+    await topContainer(page).getByTestId('chat-message-list').waitFor();
+    const newest = await page.evaluate(() => window.simHost.world.conversations.find(c => c.conversationId === 'conv-long')!.messages.at(-1)!.identifier);
+    await expect.poll(async () => (await shownRows(page)).at(-1)).toEqual({ id: newest, inView: true });
+    expect(demo.problems).toEqual([]);
+  });
 });

@@ -105,16 +105,19 @@ test.describe('the home screen on the simulated host', () => {
     const record = await page.evaluate(id => window.simHost.world.conversations.find(c => c.conversationId === id)!, row.id);
     await topContainer(page).getByTestId(`conversation-item-${row.id}`).locator('[data-testid="conversation-item-name"]').click();
     const chat = topContainer(page);
-    await chat.getByTestId('screen-MessageList').waitFor();
-    const value = async (key: string) => JSON.parse(await chat.getByTestId(`value-${key}`).innerText());
-    expect(await value('conversationId')).toBe(row.id);
-    expect(await value('conversationName')).toBe(record.conversationName);
-    expect(await value('chatterId')).toBe(record.accountId);
-    expect(await value('enterFrom')).toBe('ConversationListScreen');
-    expect(await value('unreadMsgNum')).toBe(String(record.unreadCount));
-    expect(await value('conversationIndex')).toBe(String(index + 1));
-    expect(await value('enterFromArea')).toBe('other');
-    expect(await value('clearStackExceptHome')).toBe('true');
+    await chat.getByTestId('chat-page').or(chat.getByTestId('chat-loading')).first().waitFor();
+    const opened = await page.evaluate(() => window.simHost.containers[window.simHost.containers.length - 1]!);
+    expect(opened.routeName).toBe('MessageList');
+    expect(opened.params).toEqual({
+      conversationId: row.id,
+      conversationName: record.conversationName,
+      chatterId: record.accountId,
+      enterFrom: 'ConversationListScreen',
+      unreadMsgNum: String(record.unreadCount),
+      conversationIndex: String(index + 1),
+      enterFromArea: 'other',
+      clearStackExceptHome: 'true',
+    });
     expect(demo.problems).toEqual([]);
   });
 
