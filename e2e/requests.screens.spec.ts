@@ -31,6 +31,14 @@ const states: { name: string; open: (page: Page) => Promise<void>; shown: string
   { name: 'apply-list', open: page => openWith(page, 'ApplyListPage', 'return {};'), shown: 'apply-list' },
   { name: 'verification-waiting', open: page => openWith(page, 'ApplyVerification', verificationOf(0)), shown: 'apply-verification-remark' },
   { name: 'verification-expired', open: page => openWith(page, 'ApplyVerification', verificationOf(3)), shown: 'apply-verification-expired' },
+  {
+    name: 'verification-block-sheet',
+    open: async page => {
+      await openWith(page, 'ApplyVerification', verificationOf(2));
+      await topContainer(page).getByTestId('apply-verification-block').click();
+    },
+    shown: 'apply-verification-sheet',
+  },
   { name: 'manage-panel', open: page => openWith(page, 'ManageFriendPage', manageFriend), shown: 'manage-friend-panel' },
   {
     name: 'manage-delete-sheet',
@@ -39,6 +47,15 @@ const states: { name: string; open: (page: Page) => Promise<void>; shown: string
       await topContainer(page).getByTestId('manage-friend-delete').click();
     },
     shown: 'manage-friend-delete-sheet',
+  },
+  {
+    name: 'manage-remark-popup',
+    open: async page => {
+      await openWith(page, 'ManageFriendPage', manageFriend);
+      await topContainer(page).getByTestId('manage-friend-remark-row').click();
+      await page.getByTestId('set-remark-field').blur();
+    },
+    shown: 'set-remark-popup',
   },
 ];
 

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.text3 },
   greeting: { marginTop: 6, fontSize: 15, lineHeight: 21, color: Colors.text1 },
   remarkLabel: { marginTop: 18 },
-  field: { marginTop: 8, height: 40, borderRadius: 8, paddingHorizontal: 12, fontSize: 15, color: Colors.text1, backgroundColor: Colors.neutralFill5Light },
+  field: { marginTop: 8, height: 40, borderRadius: 8, paddingHorizontal: 12, fontSize: 15, color: Colors.text1, backgroundColor: Colors.neutralFill5Light, outlineWidth: 0, outlineStyle: 'solid' },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', alignSelf: 'center', width: 320, height: 184, borderRadius: 12, paddingHorizontal: 20, paddingTop: 18, backgroundColor: Colors.bgBase2 },
   title: { fontSize: 17, fontWeight: '600', color: Colors.text1, textAlign: 'center' },
   fieldRow: { marginTop: 14, height: 40, flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, backgroundColor: Colors.neutralFill5Light },
-  field: { flex: 1, padding: 0, fontSize: 15, color: Colors.text1 },
+  field: { flex: 1, padding: 0, fontSize: 15, color: Colors.text1, outlineWidth: 0, outlineStyle: 'solid' },
   clear: { width: 18, height: 18 },
   hint: { marginTop: 6, fontSize: 12, color: Colors.text3 },
   buttons: { position: 'absolute', left: 20, right: 20, bottom: 18, flexDirection: 'row', justifyContent: 'space-between' },
