@@ -12,4 +12,5 @@ const estimator = spawnSync(
   { cwd: root, stdio: 'inherit' },
 );
 const home = spawnSync(process.execPath, [join(root, 'bench', 'home.bench.mjs')], { cwd: root, stdio: 'inherit' });
-process.exit(estimator.status || home.status || 0);
+const friends = spawnSync(process.execPath, [join(root, 'bench', 'friendPage.bench.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(estimator.status || home.status || friends.status || 0);
