@@ -18,6 +18,8 @@ export interface ChatMessageListViewProps {
   messages: readonly OrvoChatMessage[];
   /** The live chatter's account: the chatter's rows are drawn again at every change. */
   chatterId: string;
+  /** Flipped when only the senders' records changed in place: the chatter's rows draw again. */
+  redraw?: boolean;
   /** Draws one row; the list, oldest first, is the one the row belongs to. */
   renderRow: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) => React.JSX.Element;
   initialRenderIndex: number | undefined;
@@ -51,7 +53,7 @@ const rowType = (row: ChatListRow | undefined) => row?.message.msgType ?? 0;
 
 /** The chat's messages, oldest at the top, in a recycling list of rows whose heights are known before drawing. */
 export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessageListViewProps>(function ChatMessageListView(
-  { messages, chatterId, renderRow, initialRenderIndex, model, takeScrollActions, onVisibleRows, bounces, renderAheadOffset, testID },
+  { messages, chatterId, redraw, renderRow, initialRenderIndex, model, takeScrollActions, onVisibleRows, bounces, renderAheadOffset, testID },
   ref,
 ) {
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
@@ -75,7 +77,8 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     rowsRef.current = rows;
     providerRef.current = next;
     return next;
-  }, [messages, changed]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a flip of `redraw` makes new rows of the same list
+  }, [messages, changed, redraw]);
 
   const layoutProvider = useMemo(
     () =>
