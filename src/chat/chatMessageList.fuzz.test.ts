@@ -146,8 +146,8 @@ describe('message list under faulty host answers', () => {
         actions.onResendMsg(value as string);
         actions.onResendMsg('m1');
         actions.onAvatarClick(value as string);
-        actions.onVoiceInviteClick(tip as string, 0, value as OrvoChatMessage);
-        actions.onGameInviteClick(tip as string, 0, value as OrvoChatMessage);
+        actions.onVoiceInviteClick(tip as string, 0, value as unknown as OrvoChatMessage);
+        actions.onGameInviteClick(tip as string, 0, value as unknown as OrvoChatMessage);
         actions.onHyperLinkPress(value as string);
         await flush();
       }),
