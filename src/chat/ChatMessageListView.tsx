@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
@@ -129,6 +129,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     return null;
   }
   return (
+    <View style={styles.list} testID={testID}>
     <RecyclerListView
       ref={list}
       style={styles.list}
@@ -142,8 +143,9 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
       // The window's size lets the first frame hold rows before the list has measured itself.
       layoutSize={{ width, height: ScreenMetrics.window.height }}
       renderAheadOffset={renderAheadOffset ?? 500}
-      scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled', testID }}
+      scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
     />
+    </View>
   );
 });
 

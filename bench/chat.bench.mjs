@@ -1,0 +1,119 @@
+// The chat's message list in Chromium on the production build, against a plain inverted FlatList of the
+// same messages drawn by the same rows (and measured by layout), in the same run: time until the newest
+// message shows, then a programmatic scroll through the whole history and back, about ten seconds each way,
+// with frames per second, long frames and blank samples (no drawn row in the visible area).
+// Run with `npm run bench` (or `node bench/chat.bench.mjs`); prints figures, asserts nothing.
+import { browser, closeBrowser } from '../e2e/browser.mjs';
+import { ensureChromium } from '../e2e/support/chromium.mjs';
+import { startPreview } from '../web/preview.mjs';
+
+process.env.CHROMIUM_PATH ??= ensureChromium();
+const server = await startPreview({ quiet: true });
+const base = server.resolvedUrls.local[0];
+const count = Number(process.env.BENCH_MESSAGES ?? 5000);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const sweepMs = Number(process.env.BENCH_SWEEP_MS ?? 10000);
+console.log(`chat benchmark on the production build: ${count} mixed messages, ${runs} runs per list, ${sweepMs / 1000} s per sweep`);
+
+const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+/** One page load of one list: the open, then the sweep to the oldest message and back. */
+async function measure(list) {
+  const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`${base}chatBench.html?list=${list}&count=${count}`);
+  await page.waitForFunction(() => window.newestShownAt !== undefined, null, { timeout: 120000 });
+  const openMs = await page.evaluate(() => window.newestShownAt);
+  await page.waitForTimeout(1000);
+  const sweep = async direction =>
+    page.evaluate(
+      ({ direction, sweepMs }) =>
+        new Promise(resolve => {
+          const frame = document.getElementById('bench');
+          const scroller = [...frame.querySelectorAll('div')].find(el => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+          const box = frame.getBoundingClientRect();
+          const inverted = window.benchInverted === true;
+          // Towards the oldest message: up the list, or down an inverted one.
+          const toOldest = direction === 'toOldest';
+          const startTop = scroller.scrollTop;
+          const deltas = [];
+          let blank = 0;
+          let samples = 0;
+          let last;
+          const started = performance.now();
+          const hasRow = () => {
+            for (let i = 1; i <= 5; i++) {
+              const y = box.top + (box.height * i) / 6;
+              for (const el of document.elementsFromPoint(box.left + box.width / 2, y)) {
+                if (el.closest('[data-testid^="message-row-"]')) return true;
+              }
+            }
+            return false;
+          };
+          const step = now => {
+            if (last !== undefined) deltas.push(now - last);
+            last = now;
+            const t = Math.min(1, (now - started) / sweepMs);
+            const max = scroller.scrollHeight - scroller.clientHeight;
+            const oldest = inverted ? max : 0;
+            const newest = inverted ? 0 : max;
+            const from = toOldest ? startTop : oldest;
+            const to = toOldest ? oldest : newest;
+            scroller.scrollTop = from + (to - from) * t;
+            samples++;
+            if (!hasRow()) blank++;
+            if (t < 1) {
+              requestAnimationFrame(step);
+            } else {
+              const total = deltas.reduce((a, b) => a + b, 0);
+              resolve({
+                fps: (deltas.length / total) * 1000,
+                over16: deltas.filter(d => d > 16.7).length / deltas.length,
+                over50: deltas.filter(d => d > 50).length / deltas.length,
+                blank: blank / samples,
+              });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+      { direction, sweepMs },
+    );
+  const up = await sweep('toOldest');
+  await page.waitForTimeout(500);
+  const down = await sweep('toNewest');
+  const problems = await page.evaluate(() => window.benchProblems ?? []);
+  await context.close();
+  return { openMs, up, down, problems };
+}
+
+const results = { rlv: [], flat: [] };
+for (let run = 0; run < runs + 1; run++) {
+  for (const list of ['rlv', 'flat']) {
+    const result = await measure(list);
+    // The first round warms the browser's caches; it is not counted.
+    if (run > 0) results[list].push(result);
+    if (result.problems.length > 0) console.log(`${list}: page problems: ${result.problems.join(' | ')}`);
+  }
+}
+await closeBrowser();
+await (server.close?.() ?? server.httpServer?.close());
+
+const figure = (list, pick) => median(results[list].map(pick));
+const rows = [
+  ['open until the newest message shows (ms)', r => r.openMs, v => v.toFixed(0)],
+  ['to the oldest: frames per second', r => r.up.fps, v => v.toFixed(1)],
+  ['to the oldest: frames over 16.7 ms (%)', r => r.up.over16 * 100, v => v.toFixed(1)],
+  ['to the oldest: frames over 50 ms (%)', r => r.up.over50 * 100, v => v.toFixed(2)],
+  ['to the oldest: blank samples (%)', r => r.up.blank * 100, v => v.toFixed(1)],
+  ['back to the newest: frames per second', r => r.down.fps, v => v.toFixed(1)],
+  ['back to the newest: frames over 16.7 ms (%)', r => r.down.over16 * 100, v => v.toFixed(1)],
+  ['back to the newest: frames over 50 ms (%)', r => r.down.over50 * 100, v => v.toFixed(2)],
+  ['back to the newest: blank samples (%)', r => r.down.blank * 100, v => v.toFixed(1)],
+];
+console.log(`median of ${runs} runs: recycling list | inverted FlatList | ratio`);
+for (const [name, pick, fmt] of rows) {
+  const a = figure('rlv', pick);
+  const b = figure('flat', pick);
+  const ratio = b === 0 ? (a === 0 ? '1.00' : 'inf') : (a / b).toFixed(2);
+  console.log(`${name}: ${fmt(a)} | ${fmt(b)} | ${ratio}`);
+}
