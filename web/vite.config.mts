@@ -39,6 +39,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // The benchmark's plain-FlatList page ships in the same build as the demo.
+    rollupOptions: { input: { main: path.join(here, 'index.html'), flatlist: path.join(here, 'flatlist.html') } },
   },
   plugins: [simMiddleware()],
 });
