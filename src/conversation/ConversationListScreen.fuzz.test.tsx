@@ -148,5 +148,6 @@ describe('the home screen under a hostile host', () => {
       }
     });
     await assertFuzz(property, parameters, 'home screen fuzz');
-  });
+    // Shrinking a failure takes many rounds more than the run itself.
+  }, 300_000);
 });

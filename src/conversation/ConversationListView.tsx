@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { OrvoConversation } from '../core/OrvoConversation';
+import { idKeyOf } from '../core/uniqueById';
 import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import {
@@ -38,17 +39,18 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
   }, [conversations]);
 
   const count = conversations.length;
-  const layoutProvider = useMemo(
-    () =>
-      new LayoutProvider(
-        () => ConversationRowType,
-        (_type, dim, index) => {
-          dim.width = width;
-          dim.height = conversationCellHeight(index, count, android);
-        },
-      ),
-    [width, count, android],
-  );
+  const layoutProvider = useMemo(() => {
+    const provider = new LayoutProvider(
+      () => ConversationRowType,
+      (_type, dim, index) => {
+        dim.width = width;
+        dim.height = conversationCellHeight(index, count, android);
+      },
+    );
+    // Anchoring looks up the old first visible row in the new layouts, which a shorter list no longer has.
+    provider.shouldRefreshWithAnchoring = false;
+    return provider;
+  }, [width, count, android]);
 
   // Handlers reach the rows through a ref, so a new handler from the screen redraws no row; the row's index is looked up at the tap.
   const pressRef = useRef<RowPress>(undefined);
@@ -94,8 +96,8 @@ const scrollViewProps = { showsVerticalScrollIndicator: false };
 
 /** A row's id: its conversation id, which the screen keeps unique; the position for a record without one. */
 function stableRowId(list: ReadonlyArray<OrvoConversation>, index: number): string {
-  const id = list[index]?.conversationId;
-  return typeof id === 'string' && id !== '' ? id : `#${index}`;
+  const id = idKeyOf(list[index]?.conversationId);
+  return id !== undefined ? `id:${id}` : `#${index}`;
 }
 
 type RowPress = ((conversationId: string, area: UserApplicationStatusEventArea) => void) | undefined;
