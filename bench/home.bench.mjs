@@ -1,7 +1,9 @@
-// Home screen in Chromium with 2,000 seeded conversations: time to first show the list,
-// and time to apply one "ConversationChange" that moves one row to the top.
-// Measured on the production build; BENCH_DEV=1 measures the dev server instead.
-// Run with `npm run bench` (or `node bench/home.bench.mjs`); prints figures, asserts nothing.
+// The home screen against a plain FlatList of the same rows, in one run on one production build
+// (BENCH_DEV=1: the dev server), both on the simulated host with the "large" world (2,000 conversations).
+// Figures, medians of BENCH_RUNS pages (5): first row shown; one "ConversationChange" from the host's
+// emit to the moved row on top of the list's DOM; JS heap after the first show (after a collection);
+// scrolling the whole list in 10 s and in 30 s: frames per second and blank share of the viewport.
+// Run with `npm run bench` (or `node bench/home.bench.mjs`); prints figures, asserts nothing, exits.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
@@ -12,85 +14,182 @@ import { startPreview } from '../web/preview.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 process.env.CHROMIUM_PATH ??= ensureChromium();
 const dev = process.env.BENCH_DEV === '1';
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const moves = 10;
+
 let server;
 if (dev) {
-  server = await createServer({
-    configFile: path.join(here, '..', 'web', 'vite.config.mts'),
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
+  server = await createServer({ configFile: path.join(here, '..', 'web', 'vite.config.mts'), logLevel: 'error', server: { port: 0, host: '127.0.0.1' } });
   await server.listen();
 } else {
   server = await startPreview({ quiet: true });
 }
 const base = server.resolvedUrls.local[0];
-console.log(`home screen benchmark on the ${dev ? 'dev server' : 'production build'}`);
+console.log(`home screen against a plain FlatList, ${dev ? 'dev server' : 'production build'}, ${runs} pages each`);
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const moves = 10;
+const pages = {
+  home: { url: `${base}?world=large`, label: 'home screen' },
+  flatlist: { url: `${base}flatlist.html?world=large`, label: 'plain FlatList' },
+};
+
 const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-const firstShow = [];
-const moveTimes = [];
-for (let run = 0; run < runs + 1; run++) {
+/** Opens a page and waits for its first conversation row; answers the page and when that row came. */
+async function open(url) {
   const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
   await context.addInitScript(() => {
     localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1');
-    // The moment the first conversation row is in the page, from the start of navigation.
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="conversation-item-name"]')) {
+      if (document.querySelector('[data-top="true"] [data-testid="conversation-item-name"]')) {
         window.firstRowAt = performance.now();
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
-  await page.goto(`${base}?world=large`);
+  await page.goto(url);
   await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: 60000 });
-  const shownAt = await page.evaluate(() => window.firstRowAt);
-  const count = await page.evaluate(() => window.simHost.world.conversations.length);
-  await page.waitForTimeout(1500);
+  return { context, page, firstRow: await page.evaluate(() => window.firstRowAt) };
+}
+
+/** JS heap in use after a full collection, in MB. */
+async function heapMb(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+/** Median time from the host's emit of "ConversationChange" to the moved conversation's row on top of the list. */
+async function moveTimes(page) {
   const times = [];
   for (let i = 0; i < moves; i++) {
     times.push(
       await page.evaluate(
-        async offset =>
+        offset =>
           new Promise(resolve => {
-            const singles = window.simHost.world.conversations
-              .filter(c => c.type === 1)
-              .sort((a, b) => a.updatedTime - b.updatedTime);
+            const host = window.simHost;
+            const singles = host.world.conversations.filter(c => c.type === 1).sort((a, b) => a.updatedTime - b.updatedTime);
             const target = singles[offset];
-            const started = performance.now();
-            window.simHost.actions.receiveMessage(target.conversationId, `bench ${offset}`);
-            const check = () => {
-              const rows = [...document.querySelectorAll('[data-top="true"] [data-testid^="conversation-item-"]')]
+            const top = document.querySelector('[data-top="true"]');
+            const topRow = () =>
+              [...top.querySelectorAll('[data-testid^="conversation-item-"]')]
                 .filter(el => /^conversation-item-(?!name|time|activity)/.test(el.getAttribute('data-testid')))
-                .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-              if (rows[0]?.getAttribute('data-testid') === `conversation-item-${target.conversationId}`) {
-                resolve(performance.now() - started);
-              } else {
-                requestAnimationFrame(check);
-              }
+                .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+            let emittedAt;
+            const emit = host.emit.bind(host);
+            // From the host's emit: the simulated host's own copying of the world is not the module's work.
+            host.emit = (name, payload) => {
+              if (name === 'ConversationChange' && emittedAt === undefined) emittedAt = performance.now();
+              emit(name, payload);
             };
-            requestAnimationFrame(check);
+            const observer = new MutationObserver(() => {
+              if (emittedAt !== undefined && topRow()?.getAttribute('data-testid') === `conversation-item-${target.conversationId}`) {
+                observer.disconnect();
+                host.emit = emit;
+                resolve(performance.now() - emittedAt);
+              }
+            });
+            observer.observe(top, { childList: true, subtree: true, attributes: true, characterData: true });
+            host.actions.receiveMessage(target.conversationId, `bench ${offset}`);
           }),
         i,
       ),
     );
+    await page.waitForTimeout(100);
   }
+  return median(times);
+}
+
+/** Scrolls the whole list top to bottom in `seconds`, one step per frame: frames per second and the mean blank share. */
+async function scroll(page, seconds) {
+  return page.evaluate(
+    ms =>
+      new Promise(resolve => {
+        const top = document.querySelector('[data-top="true"]');
+        const list = top.querySelector('[data-testid="conversation-list"]');
+        const scroller = [list, ...list.querySelectorAll('div')].find(el => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
+        const view = scroller.getBoundingClientRect();
+        const max = scroller.scrollHeight - scroller.clientHeight;
+        scroller.scrollTop = 0;
+        let frames = 0;
+        let blankSum = 0;
+        const started = performance.now();
+        const blank = () => {
+          const spans = [...scroller.querySelectorAll('[data-testid^="conversation-item-"]')]
+            .filter(el => /^conversation-item-(?!name|time|activity)/.test(el.getAttribute('data-testid')))
+            .map(el => el.getBoundingClientRect())
+            .map(r => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
+            .filter(([a, b]) => b > a)
+            .sort((a, b) => a[0] - b[0]);
+          let covered = 0;
+          let reach = view.top;
+          for (const [a, b] of spans) {
+            if (b > reach) {
+              covered += b - Math.max(a, reach);
+              reach = b;
+            }
+          }
+          return 1 - covered / view.height;
+        };
+        const step = now => {
+          frames += 1;
+          blankSum += blank();
+          const progress = Math.min(1, (now - started) / ms);
+          scroller.scrollTop = progress * max;
+          if (progress < 1) {
+            requestAnimationFrame(step);
+          } else {
+            resolve({ fps: (frames * 1000) / (performance.now() - started), blank: blankSum / frames });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    seconds * 1000,
+  );
+}
+
+const figures = { home: {}, flatlist: {} };
+const record = (kind, name, value) => (figures[kind][name] ??= []).push(value);
+
+// A warm-up page of each kind, not counted.
+for (const kind of Object.keys(pages)) {
+  const { context } = await open(pages[kind].url);
   await context.close();
-  // The first run warms the dev server's module cache; it is not counted.
-  if (run > 0) {
-    firstShow.push(shownAt);
-    moveTimes.push(median(times));
-  }
-  if (run === runs) {
-    console.log(`world: ${count} conversations (one of them a group)`);
+}
+for (let run = 0; run < runs; run++) {
+  // Alternating which goes first, so neither always meets a warmer browser.
+  const order = run % 2 === 0 ? ['home', 'flatlist'] : ['flatlist', 'home'];
+  for (const kind of order) {
+    const { context, page, firstRow } = await open(pages[kind].url);
+    record(kind, 'first row shown (ms)', firstRow);
+    await page.waitForTimeout(1500);
+    record(kind, 'JS heap after first show (MB)', await heapMb(page));
+    record(kind, 'ConversationChange, emit to row on top (ms)', await moveTimes(page));
+    if (run < 3) {
+      for (const seconds of [10, 30]) {
+        const { fps, blank } = await scroll(page, seconds);
+        record(kind, `scroll all in ${seconds} s: frames per second`, fps);
+        record(kind, `scroll all in ${seconds} s: blank share (%)`, blank * 100);
+      }
+    }
+    await context.close();
   }
 }
 await closeBrowser();
-await (server.close?.() ?? server.httpServer?.close());
+await server.close?.();
 
-const fmt = ms => `${ms.toFixed(0)} ms`;
-console.log(`first show of the list (navigation start to first row), median of ${runs}: ${fmt(median(firstShow))}  [${firstShow.map(fmt).join(', ')}]`);
-console.log(`one ConversationChange moving a row to the top (host event to the row on top), median of ${runs} pages x ${moves} moves: ${fmt(median(moveTimes))}  [${moveTimes.map(fmt).join(', ')}]`);
+const rows = Object.keys(figures.home).map(name => {
+  const home = median(figures.home[name]);
+  const flat = median(figures.flatlist[name]);
+  return { name, home, flat, ratio: flat === 0 ? (home === 0 ? 1 : Infinity) : home / flat };
+});
+const width = Math.max(...rows.map(r => r.name.length));
+console.log(`${'figure (medians)'.padEnd(width)}  ${'home'.padStart(9)}  ${'FlatList'.padStart(9)}  ${'ratio'.padStart(6)}`);
+for (const { name, home, flat, ratio } of rows) {
+  console.log(`${name.padEnd(width)}  ${home.toFixed(2).padStart(9)}  ${flat.toFixed(2).padStart(9)}  ${ratio.toFixed(2).padStart(6)}`);
+}
+console.log('ratio: home / FlatList (below 1 is faster or smaller, except frames per second, where above 1 is better)');
+// The preview server keeps idle keep-alive sockets open; the figures are out, so the run ends here.
+process.exit(0);

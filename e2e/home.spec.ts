@@ -135,8 +135,10 @@ test.describe('the home screen on the simulated host', () => {
     await top.getByTestId('friend-guide-page').waitFor();
     await expect(top.getByTestId('app-title-bar')).toHaveCount(0);
     await top.getByTestId('friend-guide-button').click();
-    await topContainer(page).getByTestId('screen-AddFriendPage').waitFor();
-    expect(JSON.parse(await topContainer(page).getByTestId('value-enterFrom').innerText())).toBe('guide_page');
+    // The add-friend page is drawn now: the host's new container tells where it was entered from.
+    await page.waitForFunction(() => (window as unknown as { simHost: { topContainer(): { routeName?: string } } }).simHost.topContainer()?.routeName === 'AddFriendPage');
+    const opened = await page.evaluate(() => (window as unknown as { simHost: { topContainer(): { params?: Record<string, string> } } }).simHost.topContainer()?.params);
+    expect(opened?.enterFrom).toBe('guide_page');
     expect(demo.problems).toEqual([]);
   });
 

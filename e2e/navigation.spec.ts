@@ -3,7 +3,7 @@ import { expect, srcModuleUrl, test, topContainer } from './support/demo';
 test.describe('opening a chat in a new container', () => {
   test('opens the chat with the chat parameters and gives the screen below its visibility back on close', async ({ demo }) => {
     const page = await demo.open({ route: 'FriendPage' });
-    await topContainer(page).getByTestId('screen-FriendPage').waitFor();
+    await topContainer(page).getByTestId('friend-page').waitFor();
 
     await page.evaluate(
       async ([navigatorUrl, trackerUrl]) => {
@@ -45,7 +45,7 @@ test.describe('opening a chat in a new container', () => {
     });
 
     await chat.getByTestId('title-bar-back').click();
-    await topContainer(page).getByTestId('screen-FriendPage').waitFor();
+    await topContainer(page).getByTestId('friend-page').waitFor();
     expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['invisible', 'visible']);
     expect(demo.problems).toEqual([]);
   });

@@ -39,8 +39,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    // The chat benchmark's page rides along in the production build.
-    rolldownOptions: { input: { main: path.join(here, 'index.html'), chatBench: path.join(here, 'chatBench.html') } },
+    // The benchmarks' pages (the plain-FlatList baselines among them) ride along in the production build.
+    rolldownOptions: { input: { main: path.join(here, 'index.html'), chatBench: path.join(here, 'chatBench.html'), flatlist: path.join(here, 'flatlist.html') } },
   },
   plugins: [simMiddleware()],
 });

@@ -23,6 +23,8 @@ export interface ConversationListHomeViewProps {
   pageState: CommonPageState;
   showBanner: boolean;
   stripFriends: ReadonlyArray<OrvoProfile>;
+  /** Changes with every activity update, for the strip's online dots. */
+  activityVersion: number;
   requestCount: number;
   unreadRequestCount: number;
   conversations: ReadonlyArray<OrvoConversation>;
@@ -50,18 +52,29 @@ export function ConversationListHomeView(props: ConversationListHomeViewProps): 
   }
   return (
     <FullPageContainer adaptHeight testID="conversation-home">
-      <AppTitleBar
-        title={I18n.t(I18nKeys.conversationListHome.titleBar.titleText)}
-        backgroundColor={Colors.onPrimary1}
-        leftButton={() => <TitleBarImageButton btnImg={HomeScreenImages.ic_search} onPress={props.onSearch} testID="conversation-home-search" accessibilityLabel="search" />}
-        rightButton={() => (
-          <TitleBarImageButton btnImg={HomeScreenImages.ic_addfriend} onPress={props.onAddFriend} testID="conversation-home-add-friend" accessibilityLabel="add friend" />
-        )}
-      />
+      <HomeTitleBar onSearch={props.onSearch} onAddFriend={props.onAddFriend} />
       <View style={styles.body}>{renderBody(props)}</View>
     </FullPageContainer>
   );
 }
+
+// Drawn again only when their own inputs change, not with every change of the page.
+const MemoShortcutFriendList = React.memo(ShortcutFriendList);
+const MemoConversationListView = React.memo(ConversationListView);
+
+/** Drawn once: its handlers are the controller's and never change. */
+const HomeTitleBar = React.memo(function HomeTitleBar({ onSearch, onAddFriend }: { onSearch: () => void; onAddFriend: () => void }): React.JSX.Element {
+  return (
+    <AppTitleBar
+      title={I18n.t(I18nKeys.conversationListHome.titleBar.titleText)}
+      backgroundColor={Colors.onPrimary1}
+      leftButton={() => <TitleBarImageButton btnImg={HomeScreenImages.ic_search} onPress={onSearch} testID="conversation-home-search" accessibilityLabel="search" />}
+      rightButton={() => (
+        <TitleBarImageButton btnImg={HomeScreenImages.ic_addfriend} onPress={onAddFriend} testID="conversation-home-add-friend" accessibilityLabel="add friend" />
+      )}
+    />
+  );
+});
 
 function renderBody(props: ConversationListHomeViewProps): React.ReactNode {
   switch (props.pageState) {
@@ -93,8 +106,9 @@ function HomeContent(props: ConversationListHomeViewProps): React.JSX.Element {
     <>
       {props.showBanner ? <NotificationPermissionBanner onOpenClick={props.onBannerOpen} onCloseClick={props.onBannerClose} /> : null}
       {header === HomeHeaderKind.FriendStrip ? (
-        <ShortcutFriendList
+        <MemoShortcutFriendList
           list={props.stripFriends}
+          activityVersion={props.activityVersion}
           unreadFriendApplyCount={props.unreadRequestCount}
           onClickShowMoreFriends={props.onAllFriends}
           onClickAvatar={props.onAvatar}
@@ -108,7 +122,7 @@ function HomeContent(props: ConversationListHomeViewProps): React.JSX.Element {
         />
       ) : null}
       {props.conversations.length > 0 ? (
-        <ConversationListView conversations={props.conversations} onPressRow={props.onRow} onVisibleRowsChanged={props.onVisibleRows} />
+        <MemoConversationListView conversations={props.conversations} onPressRow={props.onRow} onVisibleRowsChanged={props.onVisibleRows} />
       ) : (
         <CommonPagePlaceHolderView
           type={CommonPagePlaceHolderViewType.ImageTextWithActionBtnV}

@@ -38,6 +38,7 @@ export function ConversationListScreen({ route, navigation }: ConversationListSc
       pageState={state.pageState}
       showBanner={showsBanner(state)}
       stripFriends={state.stripFriends}
+      activityVersion={state.activityVersion}
       requestCount={state.requestCount}
       unreadRequestCount={state.unreadRequestCount}
       conversations={state.shownConversations}

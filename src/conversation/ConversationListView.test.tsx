@@ -51,6 +51,19 @@ describe('ConversationListView', () => {
     expect(screen.getByText('Friend 1')).toBeTruthy();
   });
 
+  it('a moved row keeps its conversation and a tap reports the index it has now', () => {
+    const onPressRow = jest.fn();
+    const list = [conversation(1), conversation(2), conversation(3)];
+    const { rerender } = render(<ConversationListView conversations={list} onPressRow={onPressRow} />);
+    rerender(<ConversationListView conversations={[list[2]!, list[0]!, list[1]!]} onPressRow={onPressRow} />);
+    fireEvent.press(screen.getByTestId('conversation-item-c3'));
+    fireEvent.press(screen.getByTestId('conversation-item-c2'));
+    expect(onPressRow.mock.calls).toEqual([
+      [0, UserApplicationStatusEventArea.Other],
+      [2, UserApplicationStatusEventArea.Other],
+    ]);
+  });
+
   it('tells the visible rows by index', () => {
     const onVisibleRowsChanged = jest.fn();
     render(<ConversationListView conversations={[conversation(1), conversation(2)]} onVisibleRowsChanged={onVisibleRowsChanged} />);

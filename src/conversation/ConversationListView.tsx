@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { OrvoConversation } from '../core/OrvoConversation';
+import { idKeyOf } from '../core/uniqueById';
 import { isAndroid } from '../core/platform';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import {
@@ -26,36 +27,45 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
   const android = isAndroid();
   const width = ScreenMetrics.window.width;
 
+  // The list asks the provider it had for ids while it compares it with the new one: ids come from the newest list.
+  const listRef = useRef(conversations);
+  listRef.current = conversations;
   const dataProviderRef = useRef<DataProvider | undefined>(undefined);
   const dataProvider = useMemo(() => {
-    const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged);
+    const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged, index => stableRowId(listRef.current, index));
     const next = base.cloneWithRows(conversations as OrvoConversation[]);
     dataProviderRef.current = next;
     return next;
   }, [conversations]);
 
   const count = conversations.length;
-  const layoutProvider = useMemo(
-    () =>
-      new LayoutProvider(
-        () => ConversationRowType,
-        (_type, dim, index) => {
-          dim.width = width;
-          dim.height = conversationCellHeight(index, count, android);
-        },
-      ),
-    [width, count, android],
-  );
+  const layoutProvider = useMemo(() => {
+    const provider = new LayoutProvider(
+      () => ConversationRowType,
+      (_type, dim, index) => {
+        dim.width = width;
+        dim.height = conversationCellHeight(index, count, android);
+      },
+    );
+    // Anchoring looks up the old first visible row in the new layouts, which a shorter list no longer has.
+    provider.shouldRefreshWithAnchoring = false;
+    return provider;
+  }, [width, count, android]);
 
-  // Handlers reach the rows through a ref, so a new handler from the screen redraws no row.
-  const pressRef = useRef(onPressRow);
-  pressRef.current = onPressRow;
+  // Handlers reach the rows through a ref, so a new handler from the screen redraws no row; the row's index is looked up at the tap.
+  const pressRef = useRef<RowPress>(undefined);
+  pressRef.current = (conversationId, area) => {
+    const index = listRef.current.findIndex(conversation => conversation?.conversationId === conversationId);
+    if (index >= 0) {
+      onPressRow?.(index, area);
+    }
+  };
   const visibleRef = useRef(onVisibleRowsChanged);
   visibleRef.current = onVisibleRowsChanged;
 
   const rowRenderer = useCallback(
     (_type: string | number, conversation: OrvoConversation, index: number) => (
-      <ConversationRow conversation={conversation} index={index} first={index === 0} pressRef={pressRef} />
+      <ConversationRow conversation={conversation} first={index === 0} pressRef={pressRef} />
     ),
     [],
   );
@@ -76,27 +86,37 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
         style={styles.list}
-        scrollViewProps={{ showsVerticalScrollIndicator: false }}
+        scrollViewProps={scrollViewProps}
       />
     </View>
   );
 }
 
-interface ConversationRowProps {
-  conversation: OrvoConversation;
-  index: number;
-  first: boolean;
-  pressRef: React.RefObject<ConversationListViewProps['onPressRow']>;
+const scrollViewProps = { showsVerticalScrollIndicator: false };
+
+/** A row's id: its conversation id, which the screen keeps unique; the position for a record without one. */
+function stableRowId(list: ReadonlyArray<OrvoConversation>, index: number): string {
+  const id = idKeyOf(list[index]?.conversationId);
+  return id !== undefined ? `id:${id}` : `#${index}`;
 }
 
-function ConversationRow({ conversation, index, first, pressRef }: ConversationRowProps): React.JSX.Element {
-  const onPress = useCallback((area: UserApplicationStatusEventArea) => pressRef.current?.(index, area), [pressRef, index]);
+type RowPress = ((conversationId: string, area: UserApplicationStatusEventArea) => void) | undefined;
+
+interface ConversationRowProps {
+  conversation: OrvoConversation;
+  first: boolean;
+  pressRef: React.RefObject<RowPress>;
+}
+
+const ConversationRow = React.memo(function ConversationRow({ conversation, first, pressRef }: ConversationRowProps): React.JSX.Element {
+  const conversationId = conversation?.conversationId;
+  const onPress = useCallback((area: UserApplicationStatusEventArea) => pressRef.current?.(conversationId, area), [pressRef, conversationId]);
   return (
     <View style={first ? styles.firstRow : null}>
       <ConversationItemView conversation={conversation} onPress={onPress} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

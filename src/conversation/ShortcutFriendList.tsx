@@ -14,6 +14,8 @@ export interface ShortcutFriendListProps {
   unreadFriendApplyCount: number;
   onClickShowMoreFriends?: () => void;
   onClickAvatar?: (uid: string, index: number) => void;
+  /** Changes whenever friends' activity may have changed. */
+  activityVersion?: number;
 }
 
 const isUserOnline = (uid: string): boolean => UserApplicationStatusCacher.isUserOnline(uid);

@@ -62,6 +62,8 @@ export interface ShortcutFriendStripProps {
   android: boolean;
   /** The label under the all-friends button. */
   allFriendsText: string;
+  /** Changes whenever friends' activity may have changed: the online dots are drawn again. */
+  activityVersion?: number;
 }
 
 // An item counts as seen when it lies wholly in view or covers this share of it.
@@ -78,6 +80,7 @@ export function ShortcutFriendStrip({
   screenWidth,
   android,
   allFriendsText,
+  activityVersion,
 }: ShortcutFriendStripProps): React.JSX.Element {
   const overflows = shortcutFriendListOverflows(list.length, screenWidth);
   const items = useMemo(() => buildShortcutFriendListItems(list, overflows), [list, overflows]);
@@ -147,6 +150,7 @@ export function ShortcutFriendStrip({
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={activityVersion}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -12,6 +12,10 @@ export interface ConversationListState {
   /** The held conversations after the blocked and system ones are dropped. */
   shownConversations: OrvoConversation[];
   stripFriends: OrvoProfile[];
+  /** Bumped by every activity update: the strip's online dots come from the activity cache. */
+  activityVersion: number;
+  /** The friend list the strip was chosen from. */
+  stripSource: OrvoProfile[] | undefined;
   pushOff: boolean;
   bannerClosed: boolean;
   requestCount: number;
@@ -34,6 +38,8 @@ export const initialConversationListState: ConversationListState = {
   pageState: CommonPageState.Loading,
   shownConversations: [],
   stripFriends: [],
+  stripSource: undefined,
+  activityVersion: 0,
   pushOff: false,
   bannerClosed: false,
   requestCount: 0,
@@ -76,9 +82,37 @@ function withPageStyle(state: ConversationListState, friends: OrvoProfile[], con
     ...state,
     friendCount: friends.length,
     shownConversations: conversationListFilter(conversations),
-    stripFriends: shortcutFriendListFilter(friends),
+    stripFriends: stripFriendsOf(state, friends),
+    stripSource: friends,
     pageState: friends.length > 0 ? CommonPageState.ShowContent : state.pageState,
   };
+}
+
+/** The strip's friends; the old list when the filter gives the same friends, so the strip does not redraw. */
+function stripFriendsOf(state: ConversationListState, friends: OrvoProfile[]): OrvoProfile[] {
+  if (friends === state.stripSource) {
+    return state.stripFriends;
+  }
+  const next = shortcutFriendListFilter(friends);
+  return sameStripFriends(state.stripFriends, next) ? state.stripFriends : next;
+}
+
+function sameStripFriends(a: ReadonlyArray<OrvoProfile>, b: ReadonlyArray<OrvoProfile>): boolean {
+  return (
+    a.length === b.length &&
+    a.every((friend, index) => {
+      const other = b[index];
+      return (
+        friend === other ||
+        (other !== undefined &&
+          friend.account_id === other.account_id &&
+          friend.nick_name === other.nick_name &&
+          friend.remark === other.remark &&
+          friend.profile === other.profile &&
+          friend.status === other.status)
+      );
+    })
+  );
 }
 
 /** The home screen's reactions to loads, host events, visibility and taps; pure. */
@@ -135,9 +169,18 @@ export function conversationListReducer(state: ConversationListState, action: Co
         shownConversations: conversationListFilter(action.conversations),
       };
     case 'statusesChanged':
-      return withPageStyle({ ...state, heldConversations: action.conversations }, state.heldFriends ?? [], action.conversations);
+      return withPageStyle(
+        { ...state, heldConversations: action.conversations, activityVersion: state.activityVersion + 1 },
+        state.heldFriends ?? [],
+        action.conversations,
+      );
     case 'activityArrived':
-      return { ...state, heldConversations: action.conversations, shownConversations: conversationListFilter(action.conversations) };
+      return {
+        ...state,
+        heldConversations: action.conversations,
+        shownConversations: conversationListFilter(action.conversations),
+        activityVersion: state.activityVersion + 1,
+      };
     case 'visibilityChanged':
       return { ...state, visible: action.visible };
     case 'bannerClosed':

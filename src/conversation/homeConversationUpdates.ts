@@ -32,7 +32,8 @@ export function singleConversationsOf(data: unknown): { list: OrvoConversation[]
 export function attachApplicationStatus(list: ReadonlyArray<OrvoConversation>, lookup: StatusLookup): OrvoConversation[] {
   return list.map(conversation => {
     const status = lookup(String(conversation.accountId));
-    return status ? { ...conversation, applicationStatus: status } : conversation;
+    // The same record keeps the same conversation object, so its row is not compared again.
+    return status && status !== conversation.applicationStatus ? { ...conversation, applicationStatus: status } : conversation;
   });
 }
 
@@ -77,6 +78,23 @@ export function accountIdsOf(list: ReadonlyArray<OrvoConversation>): string[] {
   return list.map(conversation => String(conversation.accountId));
 }
 
+const byIdOfList = new WeakMap<ReadonlyArray<OrvoConversation>, Map<string, OrvoConversation>>();
+
+/** The held list by conversation id, built once per list: an event compares against the list the last one left. */
+function conversationsById(list: ReadonlyArray<OrvoConversation>): Map<string, OrvoConversation> {
+  let byId = byIdOfList.get(list);
+  if (!byId) {
+    byId = new Map();
+    for (const conversation of list) {
+      if (!byId.has(conversation.conversationId)) {
+        byId.set(conversation.conversationId, conversation);
+      }
+    }
+    byIdOfList.set(list, byId);
+  }
+  return byId;
+}
+
 function isComePlayMessage(message: OrvoMessage | null | undefined): message is OrvoMessage {
   return (
     objcIsValid(message) &&
@@ -93,15 +111,11 @@ export function comePlayMessagesToReport(
   held: ReadonlyArray<OrvoConversation> | null | undefined,
   next: ReadonlyArray<OrvoConversation>,
 ): OrvoMessage[] {
-  if (!Array.isArray(held) || DiffUtil.OrvoConversationsTheSame(held, next, false, false, false)) {
+  if (!Array.isArray(held)) {
     return [];
   }
-  const heldById = new Map<string, OrvoConversation>();
-  for (const conversation of held) {
-    if (!heldById.has(conversation.conversationId)) {
-      heldById.set(conversation.conversationId, conversation);
-    }
-  }
+  // Equal lists need no test of their own: every conversation is then held with the same last message.
+  const heldById = conversationsById(held);
   const found: OrvoMessage[] = [];
   for (const conversation of next) {
     const before = heldById.get(conversation.conversationId);
