@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import type { SimContainer, SimHost } from '../sim';
 import { DemoLocales, DemoSettings, saveSettings } from './settings';
 import { VoiceDemoControls } from './VoiceDemoControls';
+import { isTranslucent, shownContainerIds } from './containerLayers';
 
 function useHost(host: SimHost): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -52,6 +53,7 @@ function HostPage({ container, host }: { container: SimContainer; host: SimHost 
 function Phone({ host, settings }: { host: SimHost; settings: DemoSettings }) {
   useHost(host);
   const top = host.topContainer();
+  const shown = shownContainerIds(host.containers);
   return (
     <div className={`phone phone-${settings.platform}`}>
       <div className="status-bar">
@@ -62,11 +64,11 @@ function Phone({ host, settings }: { host: SimHost; settings: DemoSettings }) {
         {host.containers.map(container => (
           <div
             key={container.id}
-            className="container"
+            className={isTranslucent(container) ? 'container translucent' : 'container'}
             data-testid={`container-${container.id}`}
             data-route={container.routeName ?? ''}
             data-top={container === top ? 'true' : 'false'}
-            style={{ visibility: container === top ? 'visible' : 'hidden' }}
+            style={{ visibility: shown.has(container.id) ? 'visible' : 'hidden' }}
           >
             {container.kind === 'rn' ? <RnContainer container={container} /> : <HostPage container={container} host={host} />}
           </div>
