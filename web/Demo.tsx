@@ -4,6 +4,7 @@ import type { SimContainer, SimHost } from '../sim';
 import { DemoLocales, DemoSettings, saveSettings } from './settings';
 import { VoiceDemoControls } from './VoiceDemoControls';
 import { isTranslucent, shownContainerIds } from './containerLayers';
+import { FriendCodeDemo } from './FriendCodeDemo';
 
 function useHost(host: SimHost): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -285,6 +286,7 @@ export function Demo({ host, settings }: { host: SimHost; settings: DemoSettings
         <Settings settings={settings} />
         <DemoControls host={host} />
         <VoiceDemoControls host={host} />
+        <FriendCodeDemo host={host} />
         <Logs host={host} />
       </aside>
     </div>
