@@ -9,9 +9,6 @@ import { ToastType } from '../bridge/Toast';
 import { MyFriendCodeDialogPage } from './MyFriendCodeDialogPage';
 import { MyFriendCodeDialogModel, reduceFriendCodeDialog, shareTokenOf, sharedOf, initialFriendCodeDialogState, type FriendCodeDialogHost } from './myFriendCodeDialogModel';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 let host: SimHost;
 const TokenPath = '/im/friendship/v1/share/token';
 

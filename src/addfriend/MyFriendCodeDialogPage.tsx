@@ -1,43 +1,14 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isOversea } from '../bridge/OrvoAppInfoModule';
-import { copyToPasteboard } from '../bridge/ShareBridge';
-import { Toast, ToastDuration, ToastType } from '../bridge/Toast';
 import { RotatingLoader } from '../common/RotatingLoader';
-import { isAndroid } from '../core/platform';
 import { FriendWidgetImages } from '../friends/widgets/friendWidgetImages';
 import { I18n } from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
-import { fetchShareToken, ShareTokenScene } from '../net/shareEndpoints';
-import { NavigationUtil } from '../services/NavigationUtil';
-import { MyFriendCodeDialogPageEventHelper } from './MyFriendCodeDialogPageEventHelper';
-import { DefaultFriendCodeEnterFrom, MyFriendCodeDialogModel, type FriendCodeDialogHost } from './myFriendCodeDialogModel';
+import { friendCodeDialogHost } from './myFriendCodeDialogHost';
+import { DefaultFriendCodeEnterFrom, MyFriendCodeDialogModel } from './myFriendCodeDialogModel';
 import { MyFriendCodeSharePanel } from './MyFriendCodeSharePanel';
 import { offeredShareTargets } from './shareTargets';
-
-const closeQuietly = (animated: boolean): Promise<void> => NavigationUtil.close(animated).catch(() => undefined);
-
-function dialogHost(): FriendCodeDialogHost {
-  return {
-    fetchShareToken: () => fetchShareToken(ShareTokenScene.Friend),
-    copy: text => void copyToPasteboard(text).catch(() => undefined),
-    firePopUp: (enterFrom, token) => MyFriendCodeDialogPageEventHelper.firePopUp(enterFrom, token),
-    fireShareSuccess: (enterFrom, token, target) => MyFriendCodeDialogPageEventHelper.fireShareSuccess(enterFrom, token, target),
-    showTokenFailed: () => Toast.showToast(I18n.t(I18nKeys.passwordStatus.generatingFailed), ToastDuration.SHORT),
-    showShareFailed: () =>
-      void Toast.showToast(I18n.t(I18nKeys.shareInteractionToasts.failed), ToastDuration.SHORT, isAndroid() ? ToastType.DelayText : ToastType.Text).catch(
-        () => undefined,
-      ),
-    close: animated => void closeQuietly(animated),
-    // Whether the toast showed or failed, the page must not stay over its opener.
-    closeAfter: (animated, toast) => void toast.then(
-      () => closeQuietly(animated),
-      () => closeQuietly(animated),
-    ),
-    delayMs: isAndroid() ? 0 : 500,
-    later: (ms, step) => void setTimeout(step, ms),
-  };
-}
 
 const targets = offeredShareTargets(isOversea);
 
@@ -49,7 +20,7 @@ export interface MyFriendCodeDialogPageProps {
 export function MyFriendCodeDialogPage({ route }: MyFriendCodeDialogPageProps): React.JSX.Element {
   const [model] = useState(() => {
     const given = route?.params?.enterFrom;
-    return new MyFriendCodeDialogModel(dialogHost(), typeof given === 'string' && given !== '' ? given : DefaultFriendCodeEnterFrom);
+    return new MyFriendCodeDialogModel(friendCodeDialogHost(), typeof given === 'string' && given !== '' ? given : DefaultFriendCodeEnterFrom);
   });
   const state = useSyncExternalStore(model.subscribe, () => model.state);
   useEffect(() => model.start(), [model]);

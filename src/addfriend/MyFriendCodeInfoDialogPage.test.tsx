@@ -6,9 +6,6 @@ import { FriendsRepo } from '../services/FriendsRepo';
 import { MyFriendCodeInfoDialogPage } from './MyFriendCodeInfoDialogPage';
 import { cardFacts, MyFriendCodeInfoDialogActionType } from './myFriendCodeInfoModel';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 let host: SimHost;
 
 beforeEach(async () => {

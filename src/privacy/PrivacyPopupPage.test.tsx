@@ -7,9 +7,6 @@ import { recordRequests } from '../testkit/freshHost.testkit';
 import { PrivacyPopupPage } from './PrivacyPopupPage';
 import { PrivacyPopupModel, type PrivacyPopupHost } from './privacyPopupModel';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 let host: SimHost;
 
 beforeEach(async () => {

@@ -1,35 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { OrvoVeskLevel, writeVesk } from '../bridge/LogChannel';
 import { Colors } from '../common/Colors';
 import { FullPageContainer } from '../common/FullPageContainer';
 import { ModalDialogFrame } from '../friends/widgets/ModalDialogFrame';
 import { I18n } from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
-import { NavigationUtil } from '../services/NavigationUtil';
-import { PrivacyHelper } from '../services/PrivacyHelper';
 import { PrivacyImages } from './privacyImages';
-import { PrivacyPopupModel, type PrivacyPopupHost } from './privacyPopupModel';
-import { PrivacyPopupPageEventHelper } from './PrivacyPopupPageEventHelper';
-
-const TAG = 'PrivacyPopupPage';
-
-function popupHost(): PrivacyPopupHost {
-  return {
-    log: (message, funcName, line) => writeVesk(TAG, OrvoVeskLevel.Info, message, TAG, funcName, line),
-    markShown: () => void PrivacyHelper.getInstance().markPrivacyPopupShown(),
-    trackShow: () => PrivacyPopupPageEventHelper.onPopupShow(),
-    trackClick: goSettings => PrivacyPopupPageEventHelper.onPopupClick(goSettings),
-    close: () => NavigationUtil.close(false),
-    openSettings: () => NavigationUtil.routeNativeRNContainer('PrivacySettingsPage'),
-  };
-}
+import { privacyPopupHost } from './privacyPopupHost';
+import { PrivacyPopupModel } from './privacyPopupModel';
 
 const alwaysVisible = { visible: true };
 
 /** The one-time notice that friends now see the user's activity, with the way to the settings. */
 export function PrivacyPopupPage(): React.JSX.Element {
-  const [model] = useState(() => new PrivacyPopupModel(popupHost()));
+  const [model] = useState(() => new PrivacyPopupModel(privacyPopupHost()));
   useEffect(() => {
     model.mounted();
     return () => model.unmounted();

@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installSimHost } from '../../sim';
 import { recordRequests } from '../testkit/freshHost.testkit';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 // The edition is read when the module first loads: the domestic host comes first.
 const host = installSimHost({ isOversea: false });
 const { PrivacySettingsPage } = require('./PrivacySettingsPage') as typeof import('./PrivacySettingsPage');

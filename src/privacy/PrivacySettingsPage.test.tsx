@@ -7,9 +7,6 @@ import { RepeatPressIntervalMs } from '../common/pressGuard';
 import { AnimationSwitchDurationMs } from './AnimationSwitch';
 import { PrivacySettingsPage } from './PrivacySettingsPage';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 let host: SimHost;
 
 beforeEach(async () => {

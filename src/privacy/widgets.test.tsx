@@ -5,9 +5,6 @@ import { Colors } from '../common/Colors';
 import { AnimationSwitch } from './AnimationSwitch';
 import { PressableWithPressedColor } from './PressableWithPressedColor';
 
-// The first render loads the toolkit's lazy parts, which on a cold cache takes longer than the default.
-jest.setTimeout(30000);
-
 const thumbOffset = () => (StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style) as { transform: Array<{ translateX: number }> }).transform[0].translateX;
 
 const checked = () => screen.getByTestId('switch').props.accessibilityState.checked as boolean;
