@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectScreen, test, topContainer } from './support/demo';
 
+/** The demo draws the module's modals over the whole phone screen, above the containers. */
+const modals = (page: Page) => page.locator('.phone .screen');
+
 const TokenPath = '/im/friendship/v1/share/token';
 
 async function openHome(page: Page): Promise<void> {
@@ -11,7 +14,7 @@ async function openHome(page: Page): Promise<void> {
 /** Opens the dialog over the home screen as the add-friend page does, and waits for its panel. */
 async function openDialog(page: Page): Promise<void> {
   await page.getByTestId('demo-friend-code-dialog').click();
-  await topContainer(page).getByTestId('friend-code-share-panel').waitFor();
+  await modals(page).getByTestId('friend-code-share-panel').waitFor();
 }
 
 const shares = (page: Page) => page.evaluate(() => window.simHost.shares.map(s => ({ target: s.target, content: (s.content as { content: string }).content })));
@@ -25,11 +28,11 @@ test.describe('the friend-code dialog on the simulated host', () => {
       await openHome(page);
       for (const [i, target] of targets.entries()) {
         await openDialog(page);
-        const offered = await topContainer(page).locator('[data-testid^="share-target-"]').evaluateAll(els => els.map(el => el.getAttribute('data-testid')));
+        const offered = await modals(page).locator('[data-testid^="share-target-"]').evaluateAll(els => els.map(el => el.getAttribute('data-testid')));
         expect(offered).toEqual(targets.map(t => `share-target-${t}`));
         await expect.poll(() => page.evaluate(() => window.simHost.clipboard)).toMatch(/#[A-Z0-9]{8}#/);
         const statement = await page.evaluate(() => window.simHost.clipboard);
-        await topContainer(page).getByTestId(`share-target-${target}`).click();
+        await modals(page).getByTestId(`share-target-${target}`).click();
         await expect.poll(() => shares(page)).toHaveLength(i + 1);
         expect((await shares(page))[i]).toEqual({ target, content: statement });
         await expect.poll(() => routes(page)).toEqual(['rn']);
@@ -45,7 +48,7 @@ test.describe('the friend-code dialog on the simulated host', () => {
     await openHome(page);
     await page.getByTestId('share-apps-select').selectOption('missing');
     await openDialog(page);
-    await topContainer(page).getByTestId('share-target-Line').click();
+    await modals(page).getByTestId('share-target-Line').click();
     await expect(page.getByTestId('toast')).toHaveText('Sharing failed. Please install the app first.');
     await expect.poll(() => routes(page)).toEqual(['rn']);
     expect(await shares(page)).toEqual([]);
@@ -83,8 +86,8 @@ test.describe('the friend-code card on the simulated host', () => {
     const page = await demo.open();
     await openHome(page);
     await page.getByTestId('demo-friend-code-card-friend').click();
-    await expect(topContainer(page).getByTestId('info-card-mark-friend')).toBeVisible();
-    await topContainer(page).getByTestId('info-card-action').click();
+    await expect(modals(page).getByTestId('info-card-mark-friend')).toBeVisible();
+    await modals(page).getByTestId('info-card-action').click();
     await expect.poll(() => routes(page)).toEqual(['rn', 'MessageList']);
   });
 
@@ -92,8 +95,8 @@ test.describe('the friend-code card on the simulated host', () => {
     const page = await demo.open();
     await openHome(page);
     await page.getByTestId('demo-friend-code-card-stranger').click();
-    await expect(topContainer(page).getByTestId('info-card-bubble')).toBeVisible();
-    await topContainer(page).getByText('Add Friend').click();
+    await expect(modals(page).getByTestId('info-card-bubble')).toBeVisible();
+    await modals(page).getByText('Add Friend').click();
     await expect.poll(() => routes(page)).toEqual(['rn', 'RequestAddFriendPage']);
   });
 
@@ -101,9 +104,9 @@ test.describe('the friend-code card on the simulated host', () => {
     const page = await demo.open();
     await openHome(page);
     await page.getByTestId('demo-friend-code-card-blocked').click();
-    await expect(topContainer(page).getByTestId('info-card-mark-blocked')).toBeVisible();
-    await expect(topContainer(page).getByTestId('info-card-bubble')).toHaveCount(0);
-    await topContainer(page).getByText('View Profile').click();
+    await expect(modals(page).getByTestId('info-card-mark-blocked')).toBeVisible();
+    await expect(modals(page).getByTestId('info-card-bubble')).toHaveCount(0);
+    await modals(page).getByText('View Profile').click();
     await expect(page.getByTestId('host-page-url')).toContainText('assistant/user_homepage?uid=');
     expect(demo.problems).toEqual([]);
   });
@@ -129,7 +132,7 @@ for (const platform of platforms) {
           const page = await demo.open(device);
           await openHome(page);
           await page.getByTestId(`demo-friend-code-card-${relation}`).click();
-          await topContainer(page).getByTestId('friend-code-info-card').waitFor();
+          await modals(page).getByTestId('friend-code-info-card').waitFor();
           await expectScreen(page, `friend-code-card-${relation}-${platform}-${locale}`);
         });
       }

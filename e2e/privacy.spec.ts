@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectScreen, test, topContainer } from './support/demo';
 
+/** The demo draws the module's modals over the whole phone screen, above the containers. */
+const modals = (page: Page) => page.locator('.phone .screen');
+
 const SettingsSet = '/im/account/v1/setting/set';
 
 /** The switch's value as the page shows it to assistive technology. */
@@ -15,8 +18,8 @@ async function openSettings(page: Page): Promise<void> {
 
 async function choose(page: Page, key: string, option: string): Promise<void> {
   await topContainer(page).getByTestId(`privacy-status-${key}`).click();
-  await topContainer(page).getByTestId(`privacy-option-${option}`).click();
-  await expect(topContainer(page).getByTestId('privacy-selection-sheet')).toHaveCount(0);
+  await modals(page).getByTestId(`privacy-option-${option}`).click();
+  await expect(modals(page).getByTestId('privacy-selection-sheet')).toHaveCount(0);
 }
 
 test.describe('the privacy settings page on the simulated host', () => {
@@ -63,10 +66,10 @@ test.describe('the privacy settings page on the simulated host', () => {
 test.describe('the privacy popup on the simulated host', () => {
   test('shows on a fresh account, leads to the settings, and never shows again', async ({ demo }) => {
     const page = await demo.open({}, { privacyPopupShown: false });
-    await expect(topContainer(page).getByTestId('privacy-popup-card')).toBeVisible();
+    await expect(modals(page).getByTestId('privacy-popup-card')).toBeVisible();
     // The home screen stays visible beneath the popup.
     await expect(page.getByTestId('conversation-home')).toBeVisible();
-    await topContainer(page).getByTestId('privacy-popup-manage').click();
+    await modals(page).getByTestId('privacy-popup-manage').click();
     await expect(page.locator('[data-top="true"][data-route="PrivacySettingsPage"]')).toBeVisible();
     await openSettings(page);
     const events = await page.evaluate(() => window.simHost.trackedEvents.map(e => e.name));
@@ -82,7 +85,7 @@ test.describe('the privacy popup on the simulated host', () => {
 
   test('OK closes it and opens nothing', async ({ demo }) => {
     const page = await demo.open({}, { privacyPopupShown: false });
-    await topContainer(page).getByTestId('privacy-popup-ok').click();
+    await modals(page).getByTestId('privacy-popup-ok').click();
     await expect(topContainer(page).getByTestId('conversation-home')).toBeVisible();
     await expect(page.locator('[data-route="PrivacySettingsPage"]')).toHaveCount(0);
   });
@@ -106,13 +109,13 @@ for (const platform of platforms) {
         const page = await demo.open({ ...device, route: 'PrivacySettingsPage' });
         await openSettings(page);
         await topContainer(page).getByTestId('privacy-status-voice_room_show').click();
-        await topContainer(page).getByTestId('privacy-selection-sheet').waitFor();
+        await modals(page).getByTestId('privacy-selection-sheet').waitFor();
         await expectScreen(page, `privacy-sheet-${platform}-${locale}`);
       });
 
       test('popup', async ({ demo }) => {
         const page = await demo.open(device, { privacyPopupShown: false });
-        await topContainer(page).getByTestId('privacy-popup-card').waitFor();
+        await modals(page).getByTestId('privacy-popup-card').waitFor();
         await page.getByTestId('conversation-item-name').first().waitFor();
         await expectScreen(page, `privacy-popup-${platform}-${locale}`);
       });
