@@ -135,8 +135,11 @@ test.describe('the home screen on the simulated host', () => {
     await top.getByTestId('friend-guide-page').waitFor();
     await expect(top.getByTestId('app-title-bar')).toHaveCount(0);
     await top.getByTestId('friend-guide-button').click();
-    await topContainer(page).getByTestId('screen-AddFriendPage').waitFor();
-    expect(JSON.parse(await topContainer(page).getByTestId('value-enterFrom').innerText())).toBe('guide_page');
+    await topContainer(page).getByTestId('add-friend-search').waitFor();
+    // The add-friend page is drawn now: its entry event says where it was opened from.
+    await expect
+      .poll(() => page.evaluate(() => window.simHost.trackedEvents.filter(e => e.name === 'enter_add_friend').map(e => e.params.enter_from)))
+      .toEqual(['guide_page']);
     expect(demo.problems).toEqual([]);
   });
 
