@@ -10,13 +10,6 @@ import { MessageList } from '../chat/MessageList';
 import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
 
-function shownParams(): Record<string, unknown> {
-  const values = screen.queryAllByTestId(/^value-/);
-  return Object.fromEntries(
-    values.map(node => [String(node.props.testID).slice('value-'.length), JSON.parse(String(node.props.children))]),
-  );
-}
-
 describe('the stack opens on the screen the host names, with its parameters', () => {
   it('no route name: the home screen with merged parameters', async () => {
     // The home keeps timers of its own running; fake ones end with the test.
@@ -29,13 +22,6 @@ describe('the stack opens on the screen the host names, with its parameters', ()
       screen.unmount();
       jest.useRealTimers();
     }
-  });
-
-  it.each<[string, LaunchProps, string, Record<string, unknown>]>([
-  ])('%s', async (_name, props, route, params) => {
-    render(<AppNavigationStack {...props} />);
-    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(shownParams()).toEqual(params);
   });
 
   it.each<[string, LaunchProps, React.ComponentType, string, Record<string, unknown> | undefined]>([
