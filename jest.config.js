@@ -4,7 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/sim'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-navigation|intl-messageformat|@formatjs|recyclerlistview)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-linear-gradient|@react-native|@react-native-async-storage|@react-navigation|intl-messageformat|@formatjs|recyclerlistview)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   clearMocks: true,

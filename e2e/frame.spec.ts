@@ -5,7 +5,7 @@ test.describe('the root "Friend" on the simulated host', () => {
     const page = await demo.open();
     await topContainer(page).getByTestId('conversation-home').waitFor();
     await page.evaluate(() => window.simHost.modules.RNNavigationModule.open('orvo42://rnview_page?routeName=PrivacySettingsPage', null));
-    await topContainer(page).getByTestId('screen-PrivacySettingsPage').waitFor();
+    await topContainer(page).getByTestId('privacy-settings-page').waitFor();
     // Covered, the home reports its stay: it matched the host's lifecycle event to its own container id.
     await page.waitForFunction(() => window.simHost.trackedEvents.some(e => e.name === 'stay_im_page'));
     expect(demo.problems).toEqual([]);

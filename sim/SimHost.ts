@@ -47,6 +47,8 @@ export interface SimBehaviour {
   online: boolean;
   /** Messages delivered when a chat opens, and added per older-history load. */
   historyPageSize: number;
+  /** Whether the messaging apps a text is shared to are installed; without them a share answers false. */
+  shareAppsInstalled: boolean;
 }
 
 /** Delays of the simulated host, in milliseconds. */
@@ -72,6 +74,7 @@ export const defaultBehaviour: SimBehaviour = {
   pushPermission: true,
   online: true,
   historyPageSize: 20,
+  shareAppsInstalled: true,
 };
 
 export const defaultTiming: SimTiming = {

@@ -317,6 +317,11 @@ const otherOperations: {
   OrvoShareModule: {
     doShare: async () => {
       expectOk(await call('OrvoShareModule', 'doShare', 'Discord', { type: 'PlainText', content: 'code 42' }), d => expect(d).toBe(true));
+      expect(host.shares).toEqual([{ target: 'Discord', content: { type: 'PlainText', content: 'code 42' } }]);
+      // An app that is not installed takes nothing.
+      host.behaviour.shareAppsInstalled = false;
+      expectOk(await call('OrvoShareModule', 'doShare', 'Line', { type: 'PlainText', content: 'code 42' }), d => expect(d).toBe(false));
+      expect(host.shares).toHaveLength(1);
     },
     copyToPasteboard: async () => {
       expectOk(await call('OrvoShareModule', 'copyToPasteboard', 'code 42'));
@@ -550,6 +555,15 @@ const endpointCases: Record<string, EndpointCase> = {
       );
     },
     malformed: [undefined, {}, { status: 2, page: 1, size: 50, source: 1 }, { status: 3, page: 0, size: 50, source: 1 }, { status: 3, page: 1, size: 500, source: 1 }, { status: 3, page: 1, size: 50 }],
+  },
+  '/im/friendship/v1/share/token': {
+    valid: { scenes: 'friend_apply' },
+    check: data => {
+      expect(data).toEqual({ token: expect.stringMatching(/^[A-Z0-9]{8}$/), statement: anyText });
+      const { token, statement } = data as { token: string; statement: string };
+      expect(statement).toContain(token);
+    },
+    malformed: [undefined, {}, { scenes: 'other' }, { scenes: 'friend_apply', extra: 1 }],
   },
   '/im/friendship/v1/privacy/send': {
     valid: undefined,

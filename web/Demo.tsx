@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 import type { SimContainer, SimHost } from '../sim';
 import { DemoLocales, DemoSettings, saveSettings } from './settings';
 import { VoiceDemoControls } from './VoiceDemoControls';
+import { isTranslucent, shownContainerIds } from './containerLayers';
+import { FriendCodeDemo } from './FriendCodeDemo';
 
 function useHost(host: SimHost): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -52,6 +54,7 @@ function HostPage({ container, host }: { container: SimContainer; host: SimHost 
 function Phone({ host, settings }: { host: SimHost; settings: DemoSettings }) {
   useHost(host);
   const top = host.topContainer();
+  const shown = shownContainerIds(host.containers);
   return (
     <div className={`phone phone-${settings.platform}`}>
       <div className="status-bar">
@@ -62,11 +65,11 @@ function Phone({ host, settings }: { host: SimHost; settings: DemoSettings }) {
         {host.containers.map(container => (
           <div
             key={container.id}
-            className="container"
+            className={isTranslucent(container) ? 'container translucent' : 'container'}
             data-testid={`container-${container.id}`}
             data-route={container.routeName ?? ''}
             data-top={container === top ? 'true' : 'false'}
-            style={{ visibility: container === top ? 'visible' : 'hidden' }}
+            style={{ visibility: shown.has(container.id) ? 'visible' : 'hidden' }}
           >
             {container.kind === 'rn' ? <RnContainer container={container} /> : <HostPage container={container} host={host} />}
           </div>
@@ -283,6 +286,7 @@ export function Demo({ host, settings }: { host: SimHost; settings: DemoSettings
         <Settings settings={settings} />
         <DemoControls host={host} />
         <VoiceDemoControls host={host} />
+        <FriendCodeDemo host={host} />
         <Logs host={host} />
       </aside>
     </div>

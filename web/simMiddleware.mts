@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { simImage } from './simImages.mts';
+import { deviceOf, keepSettings, restoreSettings } from './accountSettingsStore.mts';
 
 type Json = Record<string, unknown>;
 
@@ -48,6 +49,7 @@ function simHandler(load: LoadModule): Connect.NextHandleFunction {
     try {
       const mod = (await load(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sim/server/index.ts'))) as Record<string, (...args: unknown[]) => unknown>;
       const body = req.method === 'POST' ? await readJson(req) : {};
+      const device = deviceOf(req, res);
       const header = req.headers['x-sim-session'];
       const session = typeof header === 'string' ? header : '';
       let state = worlds.get(session);
@@ -56,6 +58,7 @@ function simHandler(load: LoadModule): Connect.NextHandleFunction {
         worlds.delete(session);
         worlds.set(session, state);
         if (worlds.size > keptWorlds) worlds.delete(worlds.keys().next().value as string);
+        restoreSettings(device, state.world);
         if (url.startsWith('/__sim/reset')) {
           send(200, { ok: true });
           return;
@@ -63,11 +66,13 @@ function simHandler(load: LoadModule): Connect.NextHandleFunction {
       }
       if (url.startsWith('/__sim/world')) {
         mod.applyWorldMutation(state.world, body);
+        keepSettings(device, state.world);
         send(200, { ok: true });
         return;
       }
       if (url.startsWith('/__sim/api')) {
         const answer = (await mod.handleServerRequest(state.world, body)) as { status: number; body: unknown };
+        keepSettings(device, state.world);
         send(answer.status, answer.body);
         return;
       }

@@ -10,7 +10,7 @@ export function defineShareModule(host: SimHost): void {
       if (typeof content?.content !== 'string' || content.type !== 'PlainText') {
         return failure(1, 'content must be {type: "PlainText", content: text}');
       }
-      if (!targets.includes(target)) {
+      if (!targets.includes(target) || !host.behaviour.shareAppsInstalled) {
         return ok(false);
       }
       host.shares.push({ target, content: { ...content } });

@@ -13,6 +13,7 @@ import { friendSuggestionRoutes } from './friendSuggestions';
 import { relationRoutes } from './relations';
 import { registerServerRoutes, serverRoutes } from './routes';
 import { voiceRoomRoutes } from './voiceRoom';
+import { shareTokenRoutes } from './shareToken';
 
 // The simulated friendship, account and voice-room servers. Pure TS: the demo's dev server
 // runs this in Node to answer real HTTP requests; in jest the simulated host calls it in process.
@@ -27,6 +28,7 @@ registerServerRoutes(accountInfoRoutes);
 registerServerRoutes(friendSuggestionRoutes);
 registerServerRoutes(applicationRoutes);
 registerServerRoutes(relationRoutes);
+registerServerRoutes(shareTokenRoutes);
 
 export { applyWorldMutation, createWorld, registerServerRoutes, serverRoutes };
 export type { ServerRoute } from './routes';

@@ -5,16 +5,10 @@ import { ApplyListPage } from '../friends/ApplyListPage';
 import { FriendPage } from '../friends/FriendPage';
 import { ManageFriendPage } from '../friends/ManageFriendPage';
 import { SearchNewFriendsPage } from '../addfriend/SearchNewFriendsPage';
+import { PrivacySettingsPage } from '../privacy/PrivacySettingsPage';
 import { MessageList } from '../chat/MessageList';
 import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
-
-function shownParams(): Record<string, unknown> {
-  const values = screen.queryAllByTestId(/^value-/);
-  return Object.fromEntries(
-    values.map(node => [String(node.props.testID).slice('value-'.length), JSON.parse(String(node.props.children))]),
-  );
-}
 
 describe('the stack opens on the screen the host names, with its parameters', () => {
   it('no route name: the home screen with merged parameters', async () => {
@@ -30,20 +24,13 @@ describe('the stack opens on the screen the host names, with its parameters', ()
     }
   });
 
-  it.each<[string, LaunchProps, string, Record<string, unknown>]>([
-    ['host screen without params starts with none', { routeName: 'PrivacySettingsPage', KEY_COMPONENT_ID: 'c5' }, 'PrivacySettingsPage', {}],
-  ])('%s', async (_name, props, route, params) => {
-    render(<AppNavigationStack {...props} />);
-    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(shownParams()).toEqual(params);
-  });
-
   it.each<[string, LaunchProps, React.ComponentType, string, Record<string, unknown> | undefined]>([
     ['host parameters unmerged', { routeName: 'ManageFriendPage', params: { uid: '9', nickName: 'Ann' }, KEY_COMPONENT_ID: 'c3' }, ManageFriendPage, 'manage-friend-page', { uid: '9', nickName: 'Ann' }],
     ['no container id: component_id is the empty text', { routeName: 'FriendPage' }, FriendPage, 'friend-page', { component_id: '' }],
     ['no parameters at all for the apply list', { routeName: 'ApplyListPage', params: { uid: '9' }, KEY_COMPONENT_ID: 'c4' }, ApplyListPage, 'apply-list-page', undefined],
     ['account search takes none', { routeName: 'SearchNewFriendsPage', params: { q: 'x' } }, SearchNewFriendsPage, 'search-new-friends-cancel', undefined],
     ['the container id replaces one in params', { routeName: 'MessageList', params: { component_id: 'x', conversationId: '7' }, KEY_COMPONENT_ID: 'c2' }, MessageList, 'chat-loading', { component_id: 'c2', conversationId: '7' }],
+    ['host screen without params starts with none', { routeName: 'PrivacySettingsPage', KEY_COMPONENT_ID: 'c5' }, PrivacySettingsPage, 'privacy-settings-page', undefined],
   ])('%s (a drawn screen)', async (_name, props, component, testID, params) => {
     render(<AppNavigationStack {...props} />);
     await screen.findByTestId(testID);
