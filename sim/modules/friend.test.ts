@@ -196,6 +196,13 @@ describe('voice', () => {
     await expect(friend('stopRecord', false, false)).resolves.toEqual(expect.objectContaining({ code: 1 }));
     await expect(friend('sendAudioMessage', showcase().conversationId, '', '')).resolves.toEqual(expect.objectContaining({ code: 1 }));
   });
+
+  it('a device that loses the recording answers the stop without a path', async () => {
+    host.behaviour.recordingSaved = false;
+    await friend('startRecord');
+    await flush(2000);
+    await expect(friend('stopRecord', false, false)).resolves.toEqual(expect.objectContaining({ code: 0, data: null }));
+  });
 });
 
 describe('friends and blocks change the world and tell the screens', () => {

@@ -93,7 +93,7 @@ export const VoiceRecordPanelView = React.memo(function VoiceRecordPanelView({
 
 const VolumeBars = React.memo(function VolumeBars({ bars, color }: { bars: ReadonlyArray<number>; color: string }): React.JSX.Element {
   return (
-    <View style={styles.bars}>
+    <View style={styles.bars} testID="voice-record-bars">
       {bars.map((height, i) => (
         <View key={i} style={[styles.bar, { height, backgroundColor: color, marginLeft: i === 0 ? 0 : 3 }]} />
       ))}
