@@ -5,7 +5,7 @@ import { chromiumArgs } from './support/chromium.mjs';
 // The global setup finds or installs Chromium and starts the dev server; workers get both from the environment.
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './global-setup.ts',
   outputDir: './artifacts/results',
   snapshotPathTemplate: '{testDir}/screenshots/{testFilePath}/{arg}{ext}',

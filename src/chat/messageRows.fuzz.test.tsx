@@ -111,7 +111,7 @@ describe('rows and bubbles over malformed props', () => {
               <>
                 <TextBubble text={current.content} />
                 <SystemMessageBubble systemMsg={a as string} />
-                <SpeechMessageBubble position={MessagePosition.Left} time={Number(b)} status={current.msgStatus as never} />
+                <SpeechMessageBubble position={MessagePosition.Left} time={typeof b === 'number' ? b : NaN} status={current.msgStatus as never} />
                 <UserCardBubble avatar={a as string} nickName={b as string} aid={current.sender} />
                 <GameInviteBubble title={a as string} gamePosterUrl={b as string} />
                 <VoiceInviteBubble gameName={a as string} avatars={b as unknown as string[]} isEnd={b === true} />

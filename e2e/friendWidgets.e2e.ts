@@ -90,7 +90,8 @@ for (const platform of platforms) {
         const screenHeight = platform === 'android' ? PhoneHeight + 28 : PhoneHeight;
         const processing = await box(page, 'processing-modal-box');
         expect([processing.x, processing.y, processing.width, processing.height].map(Math.round)).toEqual([PhoneWidth / 2 - 90, screenHeight / 2 - 52, 180, 104]);
-        await expectScreen(page, `widgets-processing-${platform}-${locale}`, { ...gallery(page), mask: [page.getByTestId('processing-modal-indicator')] });
+        // The turning indicator's corners reach past its masked box at some angles.
+        await expectScreen(page, `widgets-processing-${platform}-${locale}`, { ...gallery(page), mask: [page.getByTestId('processing-modal-indicator')], maxDiffPixelRatio: 0.02 });
         expect(demo.problems).toEqual([]);
       });
     });
