@@ -72,6 +72,7 @@ function fakeHost(roomAnswer: () => unknown) {
       logError: () => undefined,
     },
     sendTextMessage: () => Promise.resolve({ code: 0, data: 'x', message: '' }),
+    triggerLoadOlderMessage: () => Promise.resolve({ code: 0, data: { newCount: 0, oldCount: 0 } }),
     tracking: {
       setBaseParams: () => undefined,
       updateIsBlockedByUser: settle,

@@ -68,6 +68,7 @@ function fakeHost() {
       recordMessageSent: id => calls.push(`sent ${String(id)}`),
     },
     log: (level, message) => calls.push(`log ${level} ${message}`),
+    triggerLoadOlderMessage: () => Promise.resolve({ code: 0, data: { newCount: 0, oldCount: 0 } }),
     isIOS: () => true,
   };
   const controller = new OrvoChatController(

@@ -11,6 +11,7 @@ import {
   applyVisibility,
   chatTrackerBaseParams,
   initialChatScreenState,
+  senderLookup,
   visibleVoiceRooms,
   withVoiceStatus,
   type ChatEffect,
@@ -20,7 +21,9 @@ import {
   type ScrollAction,
 } from './chatScreenModel';
 import type { MessageListPageEventHelper } from './MessageListPageEventHelper';
+import { applyTextLayout, MessageListViewModel } from './chatMessageListModel';
 import { EmptyMessageToast, keyboardSendText } from './chatSendText';
+import { GetCopyOrvoChatMessage } from './MessageLayout';
 import { VoicePlayback, type VoicePlaybackHost } from './VoicePlayback';
 import { VoiceRoomPollPeriodMs, type VisibleVoiceRoom, type VisibleVoiceRoomsHolder, type VoiceRoomInfoCallback } from './VoiceInviteRoomInfoFetcher';
 
@@ -74,6 +77,8 @@ export interface ChatScreenHost {
   voice: Omit<VoicePlaybackHost, 'hasVoiceMessage' | 'showVoiceStatus'>;
   /** Hands a text to the host to send in this conversation; answers the new message's identifier. */
   sendTextMessage(text: string): Promise<ActionResult<string>>;
+  /** Asks the host for older messages; they come as a LoadHistory update. */
+  triggerLoadOlderMessage(): Promise<unknown>;
   tracking: ChatTracking;
   log(level: LogLevel, message: string, funcName: string): void;
   isIOS(): boolean;
@@ -95,6 +100,8 @@ export class OrvoChatController {
   private readonly participants: ChatParticipants;
   private readonly componentId: string;
   readonly playback: VoicePlayback;
+  /** The list's content size and older-history paging. */
+  readonly listModel: MessageListViewModel;
 
   constructor(
     private readonly props: OrvoChatProps,
@@ -107,6 +114,7 @@ export class OrvoChatController {
       hasVoiceMessage: messageId => this.state.messages.some(m => m.msgType === OrvoMessageType.Voice && m.identifier === messageId),
       showVoiceStatus: (messageId, status) => this.setState(withVoiceStatus(this.state, messageId, status, this.participants)),
     });
+    this.listModel = new MessageListViewModel({ triggerLoadOlderMessage: () => host.triggerLoadOlderMessage(), log: host.log });
     host.tracking.setBaseParams(chatTrackerBaseParams(props));
     const accountId = props.chatter.account_id;
     host.tracking.updateIsBlockedByUser(accountId).catch(() => undefined);
@@ -196,6 +204,7 @@ export class OrvoChatController {
     this.host.unInitializeChat(this.componentId, this.props.conversationId).catch(() => undefined);
     this.stopPoll?.();
     this.stopPoll = undefined;
+    this.listModel.dispose();
   }
 
   handleMessageDidUpdate(data: unknown): void {
@@ -227,20 +236,21 @@ export class OrvoChatController {
   };
 
   /** A send from the keyboard or the Android button: trailing white space goes, a blank text is refused. */
-  readonly onSend = (text: string): void => {
+  readonly onSend = (text: string): Promise<boolean> | undefined => {
     const prepared = keyboardSendText(text, !this.host.isIOS());
     if (prepared === null) {
       this.host.voice.toast(EmptyMessageToast);
-      return;
+      return undefined;
     }
-    this.send(prepared, '键盘触发 sendTextMessage', 'onSend');
+    return this.send(prepared, '键盘触发 sendTextMessage', 'onSend');
   };
 
   /** A send from the emoji menu: the text as it stands. */
-  readonly onEmojiMenuSend = (text: string): void => {
+  readonly onEmojiMenuSend = (text: string): Promise<boolean> | undefined => {
     if (typeof text === 'string' && text !== '') {
-      this.send(text, 'emoji菜单栏触发 sendTextMessage', 'onEmojiMenuSend');
+      return this.send(text, 'emoji菜单栏触发 sendTextMessage', 'onEmojiMenuSend');
     }
+    return undefined;
   };
 
   /** A recorded voice message the host accepted. */
@@ -253,18 +263,35 @@ export class OrvoChatController {
   };
 
   // The log names the text's length only: what the user wrote stays out of the log.
-  private send(text: string, what: string, funcName: string): void {
-    this.host.sendTextMessage(text).then(
+  // Answers whether the host took the text, so the input can give a refused one back.
+  private send(text: string, what: string, funcName: string): Promise<boolean> {
+    return this.host.sendTextMessage(text).then(
       result => {
         if (isSuccess(result)) {
           this.host.tracking.recordMessageSent(result.data);
-        } else {
-          this.host.log('error', what + ' (length ' + text.length + ') FAILED!', funcName);
+          return true;
         }
+        this.host.log('error', what + ' (length ' + text.length + ') FAILED!', funcName);
+        return false;
       },
-      (error: unknown) => this.host.log('error', what + ' (length ' + text.length + ') FAILED!, e: ' + (error instanceof Error ? error.name : typeof error), funcName),
+      (error: unknown) => {
+        this.host.log('error', what + ' (length ' + text.length + ') FAILED!, e: ' + (error instanceof Error ? error.name : typeof error), funcName);
+        return false;
+      },
     );
   }
+
+  /** A text row reports its drawn lines; a corrected line count draws the row again at its new height. */
+  readonly onTextLayout = (index: number, message: OrvoChatMessage, lines: unknown): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const copy = (row: OrvoChatMessage) => GetCopyOrvoChatMessage(row, senderLookup(row.sender, this.participants));
+    const messages = applyTextLayout(this.state.messages, index, message, lines, this.host.isIOS(), copy, this.host.log);
+    if (messages !== this.state.messages) {
+      this.setState({ ...this.state, messages: messages as OrvoChatMessage[] });
+    }
+  };
 
   /** The chatter's activity; the title keeps it (nothing to do until the title is wired here). */
   private refreshChatterStatus(): void {

@@ -13,7 +13,7 @@ const TAG = 'OrvoChat';
 const levels: Record<LogLevel, OrvoVeskLevel> = { info: OrvoVeskLevel.Info, warn: OrvoVeskLevel.Warn, error: OrvoVeskLevel.Error };
 
 /** The chat screen's host: the module's bridges and services for one conversation. */
-export function createChatScreenHost(conversationId: string): ChatScreenHost {
+export function createChatScreenHost(conversationId: string, tracking: ChatScreenHost['tracking'] = new MessageListPageEventHelper()): ChatScreenHost {
   const friend = FriendBridge.friendModule;
   const fetcher = VoiceInviteRoomInfoFetcher.getInstance();
   const log = (level: LogLevel, message: string, funcName: string) => writeVesk(TAG, levels[level], message, TAG, funcName, 0);
@@ -50,7 +50,8 @@ export function createChatScreenHost(conversationId: string): ChatScreenHost {
       logError: (message, funcName) => log('error', message, funcName),
     },
     sendTextMessage: text => friend.sendTextMessage(conversationId, text),
-    tracking: new MessageListPageEventHelper(),
+    triggerLoadOlderMessage: () => friend.triggerLoadOlderMessage(conversationId),
+    tracking,
     log,
     isIOS: () => !isAndroid(),
   };
