@@ -109,7 +109,14 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   useEffect(() => {
     const size = list.current?.getContentDimension();
     if (size && size.height > 0) {
-      runScrolls(model.onContentSize(size.width, size.height, takeScrollActions()));
+      const rendered = list.current?.getRenderedSize()?.height;
+      if (typeof rendered === 'number' && rendered > 0) model.viewportHeight = rendered;
+      const before = model.contentSize?.height;
+      const wasAtEnd = model.isAtEnd();
+      const scrolls = model.onContentSize(size.width, size.height, takeScrollActions());
+      // A row that grew after a line correction must not push the newest message out of view.
+      if (wasAtEnd && before !== size.height && scrolls.length === 0) scrolls.push({ kind: 'end' });
+      runScrolls(scrolls);
     }
   }, [dataProvider, model, takeScrollActions, runScrolls]);
 
@@ -122,7 +129,14 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     [model],
   );
 
-  const onScroll = useCallback((_event: unknown, _x: number, y: number) => model.onScroll(y, bounces), [model, bounces]);
+  const onScroll = useCallback(
+    (_event: unknown, _x: number, y: number) => {
+      const height = list.current?.getRenderedSize()?.height;
+      if (typeof height === 'number' && height > 0) model.viewportHeight = height;
+      model.onScroll(y, bounces);
+    },
+    [model, bounces],
+  );
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current([...all]), []);
 
   if (messages.length === 0) {

@@ -110,6 +110,9 @@ export class MessageListViewModel {
   hasMoreHistory: boolean | undefined;
   loadingHistory = false;
   private alive = true;
+  private lastY = 0;
+  /** The list's visible height, from the view. */
+  viewportHeight = 0;
 
   constructor(private readonly host: MessageListHost) {}
 
@@ -155,7 +158,14 @@ export class MessageListViewModel {
   }
 
   /** The list scrolled to `y`; a pull past the top asks for older history once until it arrives. */
+  /** True when the newest row's end is in view: a taller content (a corrected line count) keeps it there. */
+  isAtEnd(): boolean {
+    if (!this.contentSize || !(this.viewportHeight > 0)) return false;
+    return this.lastY + this.viewportHeight >= this.contentSize.height - 4;
+  }
+
   onScroll(y: number, bounces: boolean): void {
+    if (typeof y === 'number' && !Number.isNaN(y)) this.lastY = y;
     if (!this.contentSize || this.loadingHistory || typeof y !== 'number' || Number.isNaN(y)) {
       return;
     }
