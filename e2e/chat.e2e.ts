@@ -22,12 +22,31 @@ async function shownRows(page: Page): Promise<{ id: string; inView: boolean }[]>
   });
 }
 
+/** Scrolls the message list by `dy` points and waits for the next frames to draw. */
+async function scrollListBy(page: Page, dy: number): Promise<void> {
+  await page.evaluate(async delta => {
+    const list = document.querySelector('[data-top="true"] [data-testid="chat-message-list"]')!;
+    const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(el => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')!;
+    scroller.scrollTop += delta;
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, dy);
+}
+
 test.describe('the chat on the simulated host', () => {
   test('opens a conversation at its newest message, with a row for every message type', async ({ demo }) => {
     const page = await openChat(demo);
     const world = await page.evaluate(() => window.simHost.world.conversations.find(c => c.conversationId === 'conv-20001')!.messages.map(m => m.identifier));
-    await expect.poll(async () => (await shownRows(page)).map(r => r.id)).toEqual(world);
-    await expect.poll(async () => (await shownRows(page)).at(-1)?.inView).toBe(true);
+    // The recycling list draws the newest rows and a little ahead, in order.
+    await expect.poll(async () => (await shownRows(page)).at(-1)).toEqual({ id: world.at(-1), inView: true });
+    const drawn = (await shownRows(page)).map(r => r.id);
+    expect(drawn).toEqual(world.slice(world.length - drawn.length));
+    // Scrolling up to the top draws every message of the conversation once.
+    const seen = new Set(drawn);
+    for (let step = 0; step < 40 && seen.size < world.length; step++) {
+      await scrollListBy(page, -300);
+      for (const row of await shownRows(page)) seen.add(row.id);
+    }
+    expect([...seen].sort()).toEqual([...world].sort());
     expect(await page.evaluate(() => window.simHost.trackedEvents.filter(e => e.name === 'go_chat').length)).toBeGreaterThanOrEqual(1);
     expect(demo.problems).toEqual([]);
   });

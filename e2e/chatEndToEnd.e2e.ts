@@ -21,6 +21,20 @@ function hostMessages(page: Page, conversationId = showcase.conversationId) {
 
 const row = (page: Page, id: string) => topContainer(page).getByTestId(`message-row-${id}`);
 
+/** The recycling list draws only the rows near its visible area: scrolls up until the row of `id` is drawn. */
+async function reveal(page: Page, id: string) {
+  for (let step = 0; step < 40 && (await row(page, id).count()) === 0; step++) {
+    await page.evaluate(async () => {
+      const list = document.querySelector('[data-top="true"] [data-testid="chat-message-list"]')!;
+      const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(el => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')!;
+      scroller.scrollTop -= 300;
+      await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  }
+  await row(page, id).scrollIntoViewIfNeeded();
+  return row(page, id);
+}
+
 test.describe('the whole chat on the simulated host', () => {
   test('sends a text with an emoji from the menu: it shows with the emoji drawn as an image', async ({ demo }) => {
     const page = await openChat(demo);
@@ -38,11 +52,10 @@ test.describe('the whole chat on the simulated host', () => {
     expect(demo.problems).toEqual([]);
   });
 
-  // the screen does not hand this to the rows yet (its handler is still empty)
-  test.fixme('resends a failed message', async ({ demo }) => {
+  test('resends a failed message', async ({ demo }) => {
     const page = await openChat(demo);
     const failed = (await hostMessages(page)).find(m => m.status === 3)!;
-    await row(page, failed.id).getByTestId('message-send-failed').click();
+    await (await reveal(page, failed.id)).getByTestId('message-send-failed').click();
     await expect.poll(async () => (await hostMessages(page)).find(m => m.id === failed.id)?.status).toBe(2);
     await expect(row(page, failed.id).getByTestId('message-send-failed')).toHaveCount(0);
     expect(demo.problems).toEqual([]);
@@ -70,7 +83,7 @@ test.describe('the whole chat on the simulated host', () => {
     const page = await openChat(demo);
     const peerVoice = (await hostMessages(page)).find(m => m.type === 10006 && m.sender === showcase.chatterId)!;
     expect(await page.evaluate(id => window.simHost.world.voiceFiles[id] === true, peerVoice.id)).toBe(false);
-    await row(page, peerVoice.id).getByTestId('voice-bubble').click();
+    await (await reveal(page, peerVoice.id)).getByTestId('voice-bubble').click();
     await expect.poll(() => page.evaluate(id => window.simHost.world.voiceFiles[id] === true, peerVoice.id)).toBe(true);
     await expect(row(page, peerVoice.id).getByTestId('frame-animation-image')).toBeVisible();
     // the host reports the end of playback after the message's 4.2 seconds
@@ -79,19 +92,31 @@ test.describe('the whole chat on the simulated host', () => {
     expect(demo.problems).toEqual([]);
   });
 
-  // the screen does not hand this to the rows yet (its handler is still empty)
-  test.fixme('loads older history when pulled past the top', async ({ demo }) => {
-    const long = await demo.open({ route: 'ConversationListScreen' }).then(page => page.evaluate(() => window.simHost.world.conversations[2]!));
+  test('loads older history when pulled past the top, again and again', async ({ demo }) => {
+    // The seeded conversation with the longest history.
+    const long = await demo
+      .open({ route: 'ConversationListScreen' })
+      .then(page => page.evaluate(() => [...window.simHost.world.conversations].sort((a, b) => b.messages.length - a.messages.length)[0]!));
+    expect(long.messages.length).toBeGreaterThan(60);
     const page = await openChat(demo, { ...showcase, conversationId: long.conversationId, chatterId: long.accountId, conversationName: long.conversationName });
-    const rows = () => topContainer(page).locator('[data-testid^="message-row-"]').count();
-    const before = await rows();
+    const order = (await hostMessages(page, long.conversationId)).map(m => m.id);
+    // The position in the whole history of the oldest message drawn.
+    const oldestDrawn = async () => {
+      const ids = await topContainer(page).locator('[data-testid^="message-row-"]').evaluateAll(els => els.map(el => el.getAttribute('data-testid')!.slice('message-row-'.length)));
+      return Math.min(...ids.map(id => order.indexOf(id)).filter(i => i >= 0));
+    };
     const list = topContainer(page).getByTestId('chat-message-list');
-    for (let i = 0; i < 30 && (await rows()) <= before; i++) {
-      await list.hover();
-      await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(150);
+    let oldest = await oldestDrawn();
+    for (const _page of [1, 2]) {
+      const before = oldest;
+      for (let i = 0; i < 30 && oldest >= before; i++) {
+        await list.hover();
+        await page.mouse.wheel(0, -4000);
+        await page.waitForTimeout(150);
+        oldest = await oldestDrawn();
+      }
+      expect(oldest).toBeLessThan(before);
     }
-    expect(await rows()).toBeGreaterThan(before);
     expect(demo.problems).toEqual([]);
   });
 
@@ -99,16 +124,15 @@ test.describe('the whole chat on the simulated host', () => {
     const page = await openChat(demo);
     const card = (await hostMessages(page)).find(m => m.type === 8)!;
     const aid = JSON.parse(card.content).aid as string;
-    await row(page, card.id).getByTestId('user-card-bubble').click();
+    await (await reveal(page, card.id)).getByTestId('user-card-bubble').click();
     await expect.poll(() => page.evaluate(() => window.simHost.openedUrls.at(-1) ?? '')).toContain(`assistant/user_homepage?uid=${aid}`);
     expect(demo.problems).toEqual([]);
   });
 
-  // the screen does not hand this to the rows yet (its handler is still empty)
-  test.fixme('a tap on a voice-room invitation shows its tip and is tracked', async ({ demo }) => {
+  test('a tap on a voice-room invitation shows its tip and is tracked', async ({ demo }) => {
     const page = await openChat(demo);
     const invite = (await hostMessages(page)).find(m => m.type === 10000)!;
-    await row(page, invite.id).getByTestId('voice-invite-bubble').click();
+    await (await reveal(page, invite.id)).getByTestId('voice-invite-bubble').click();
     await expect.poll(() => page.evaluate(() => window.simHost.toasts.map(t => t.message))).toContain('Go to the "Friends" app on ORVO headset to join the room');
     expect(demo.problems).toEqual([]);
   });

@@ -94,6 +94,13 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
 
   const rowRenderer = useCallback((_type: string | number, row: ChatListRow, index: number) => renderRef.current(row.message, index, messagesRef.current), []);
 
+  const noteViewport = useCallback(() => {
+    const height = list.current?.getRenderedSize()?.height;
+    if (typeof height === 'number' && height > 0) {
+      model.viewportHeight = height;
+    }
+  }, [model]);
+
   const runScrolls = useCallback((scrolls: ListScroll[]) => {
     for (const scroll of scrolls) {
       if (scroll.kind === 'end') {
@@ -109,16 +116,10 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   useEffect(() => {
     const size = list.current?.getContentDimension();
     if (size && size.height > 0) {
-      const rendered = list.current?.getRenderedSize()?.height;
-      if (typeof rendered === 'number' && rendered > 0) model.viewportHeight = rendered;
-      const before = model.contentSize?.height;
-      const wasAtEnd = model.isAtEnd();
-      const scrolls = model.onContentSize(size.width, size.height, takeScrollActions());
-      // A row that grew after a line correction must not push the newest message out of view.
-      if (wasAtEnd && before !== size.height && scrolls.length === 0) scrolls.push({ kind: 'end' });
-      runScrolls(scrolls);
+      noteViewport();
+      runScrolls(model.onContentSize(size.width, size.height, takeScrollActions()));
     }
-  }, [dataProvider, model, takeScrollActions, runScrolls]);
+  }, [dataProvider, model, takeScrollActions, runScrolls, noteViewport]);
 
   useImperativeHandle(
     ref,
@@ -131,11 +132,10 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
 
   const onScroll = useCallback(
     (_event: unknown, _x: number, y: number) => {
-      const height = list.current?.getRenderedSize()?.height;
-      if (typeof height === 'number' && height > 0) model.viewportHeight = height;
+      noteViewport();
       model.onScroll(y, bounces);
     },
-    [model, bounces],
+    [model, bounces, noteViewport],
   );
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current([...all]), []);
 
@@ -144,21 +144,21 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   }
   return (
     <View style={styles.list} testID={testID}>
-    <RecyclerListView
-      ref={list}
-      style={styles.list}
-      layoutProvider={layoutProvider}
-      dataProvider={dataProvider}
-      rowRenderer={rowRenderer}
-      initialRenderIndex={initialRenderIndex}
-      onScroll={onScroll}
-      onVisibleIndicesChanged={onVisibleIndicesChanged}
-      canChangeSize
-      // The window's size lets the first frame hold rows before the list has measured itself.
-      layoutSize={{ width, height: ScreenMetrics.window.height }}
-      renderAheadOffset={renderAheadOffset ?? 500}
-      scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
-    />
+      <RecyclerListView
+        ref={list}
+        style={styles.list}
+        layoutProvider={layoutProvider}
+        dataProvider={dataProvider}
+        rowRenderer={rowRenderer}
+        initialRenderIndex={initialRenderIndex}
+        onScroll={onScroll}
+        onVisibleIndicesChanged={onVisibleIndicesChanged}
+        canChangeSize
+        // The window's size lets the first frame hold rows before the list has measured itself.
+        layoutSize={{ width, height: ScreenMetrics.window.height }}
+        renderAheadOffset={renderAheadOffset ?? 500}
+        scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
+      />
     </View>
   );
 });

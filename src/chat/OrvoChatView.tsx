@@ -1,8 +1,9 @@
 import React, { useCallback, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppTitleBar, TitleBarBackButton } from '../common/AppTitleBar';
 import { Colors } from '../common/Colors';
 import { FullPageContainer } from '../common/FullPageContainer';
+import { scrollViewsBounce } from '../core/platform';
 import type { OrvoChatMessage } from './ChatRecords';
 import { ChatMessageListView, type ChatMessageListHandle } from './ChatMessageListView';
 import type { MessageListViewModel } from './chatMessageListModel';
@@ -26,9 +27,6 @@ export interface OrvoChatViewProps {
   /** The input area: it lays the list out above the keyboard or panel, so the list goes inside it. */
   renderInputArea: (list: React.ReactNode, scrollListToEnd: () => void, listHasContentSize: () => boolean) => React.ReactNode;
 }
-
-// Only a native iOS scroll view bounces past its top; elsewhere reaching the top is the pull.
-const bounces = Platform.OS === 'ios';
 
 /** The chat page: title bar, the messages oldest at the top, and the input area under them. */
 export function OrvoChatView({
@@ -63,7 +61,8 @@ export function OrvoChatView({
             model={listModel}
             takeScrollActions={takeScrollActions}
             onVisibleRows={onVisibleRows}
-            bounces={bounces}
+            // Only a scroll view that bounces can be pulled past its top; elsewhere reaching the top is the pull.
+            bounces={scrollViewsBounce()}
           />
         </View>,
         scrollListToEnd,

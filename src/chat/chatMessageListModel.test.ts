@@ -113,6 +113,24 @@ describe('scrolls after updates', () => {
   ])('reason %s', (reason, scrolls) => {
     expect(model().vm.onContentSize(1, 1, [action(reason, 3, 4)])).toEqual(scrolls);
   });
+
+  it('keeps the newest row in view when rows grow after a scroll to the end, before its scroll event came', () => {
+    const { vm } = model();
+    vm.viewportHeight = 600;
+    expect(vm.onContentSize(360, 2000, [action(MessageListUpdateReason.Init, 0, 30)])).toEqual([{ kind: 'end' }]);
+    // two line corrections in a row, the scroll event of the first still on its way
+    expect(vm.onContentSize(360, 2022, [])).toEqual([{ kind: 'end' }]);
+    expect(vm.onContentSize(360, 2044, [])).toEqual([{ kind: 'end' }]);
+    expect(vm.onContentSize(360, 2044, [])).toEqual([]);
+  });
+
+  it('leaves the position alone when rows grow while the user reads older messages', () => {
+    const { vm } = model();
+    vm.viewportHeight = 600;
+    vm.onContentSize(360, 2000, [action(MessageListUpdateReason.Init, 0, 30)]);
+    vm.onScroll(700, true);
+    expect(vm.onContentSize(360, 2022, [])).toEqual([]);
+  });
 });
 
 describe('older history', () => {

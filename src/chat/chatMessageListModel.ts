@@ -101,6 +101,9 @@ export interface MessageListHost {
 
 const TopReachedFunc = 'onTopReached';
 
+/** Points the newest row's end may lie below the visible area and still count as in view. */
+const AtEndSlack = 4;
+
 /**
  * The list's own state: its content size, whether more history is said to exist, and whether a request
  * for it is on its way. One per chat screen.
@@ -110,9 +113,9 @@ export class MessageListViewModel {
   hasMoreHistory: boolean | undefined;
   loadingHistory = false;
   private alive = true;
-  private lastY = 0;
-  /** The list's visible height, from the view. */
+  /** The list's visible height, reported by the view. */
   viewportHeight = 0;
+  private lastY = 0;
 
   constructor(private readonly host: MessageListHost) {}
 
@@ -129,6 +132,8 @@ export class MessageListViewModel {
     if (!(height > 0)) {
       return [];
     }
+    const grew = this.contentSize !== undefined && this.contentSize.height !== height;
+    const wasAtEnd = this.isAtEnd();
     this.contentSize = { width, height };
     const scrolls: ListScroll[] = [];
     for (const action of actions) {
@@ -136,6 +141,14 @@ export class MessageListViewModel {
       if (scroll) {
         scrolls.push(scroll);
       }
+    }
+    // A row that changed height (a corrected line count) must not push the newest message out of view.
+    if (grew && wasAtEnd && scrolls.length === 0) {
+      scrolls.push({ kind: 'end' });
+    }
+    if (scrolls.some(scroll => scroll.kind === 'end')) {
+      // The scroll event comes a frame later; until then the list is where the scroll put it.
+      this.lastY = Math.max(0, height - this.viewportHeight);
     }
     return scrolls;
   }
@@ -157,15 +170,19 @@ export class MessageListViewModel {
     }
   }
 
-  /** The list scrolled to `y`; a pull past the top asks for older history once until it arrives. */
-  /** True when the newest row's end is in view: a taller content (a corrected line count) keeps it there. */
+  /** True when the end of the newest row is in view. */
   isAtEnd(): boolean {
-    if (!this.contentSize || !(this.viewportHeight > 0)) return false;
-    return this.lastY + this.viewportHeight >= this.contentSize.height - 4;
+    if (!this.contentSize || !(this.viewportHeight > 0)) {
+      return false;
+    }
+    return this.lastY + this.viewportHeight >= this.contentSize.height - AtEndSlack;
   }
 
+  /** The list scrolled to `y`; a pull past the top asks for older history once until it arrives. */
   onScroll(y: number, bounces: boolean): void {
-    if (typeof y === 'number' && !Number.isNaN(y)) this.lastY = y;
+    if (typeof y === 'number' && !Number.isNaN(y)) {
+      this.lastY = y;
+    }
     if (!this.contentSize || this.loadingHistory || typeof y !== 'number' || Number.isNaN(y)) {
       return;
     }

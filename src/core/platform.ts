@@ -4,3 +4,8 @@ import { Platform } from 'react-native';
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
+
+/** Whether scroll views bounce past their ends: a native iOS one does; a browser's stops at its edges. */
+export function scrollViewsBounce(): boolean {
+  return Platform.OS === 'ios' && (globalThis as { document?: unknown }).document === undefined;
+}
