@@ -61,7 +61,8 @@ describe('MessageStyleProvider', () => {
 
   it('draws a file from the other user as the unsupported notice with the corners of a run', () => {
     draw([fakeMessage({ msgType: OrvoMessageType.File, sender: 'u2', content: '{"name":"a.pdf"}' })]);
-    expect(screen.getByText('Unsupported message type')).toBeTruthy();
+    // Its row is counted one line high: a long translation must not wrap into the next row.
+    expect(screen.getByText('Unsupported message type').props.numberOfLines).toBe(1);
     expect(corners('text-bubble')).toEqual([2, 12, 12, 2]);
   });
 

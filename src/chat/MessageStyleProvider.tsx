@@ -168,7 +168,7 @@ export function MessageStyleProvider(
       if (own) {
         style.push({ backgroundColor: ChatBubbleColors.ownSideTint });
       }
-      renderBubble = () => <TextBubble text={I18n.t(I18nKeys.messageListPage.unSupportedMessageContentText)} style={style} />;
+      renderBubble = () => <TextBubble text={I18n.t(I18nKeys.messageListPage.unSupportedMessageContentText)} style={style} numberOfLines={1} />;
     }
   }
   return (
