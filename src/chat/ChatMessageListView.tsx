@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
@@ -57,6 +57,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   ref,
 ) {
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
+  const lastLayoutHeight = useRef(0);
   const chatterRef = useRef(chatterId);
   chatterRef.current = chatterId;
   const messagesRef = useRef(messages);
@@ -137,13 +138,28 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     },
     [model, bounces, noteViewport],
   );
+  // A list laid out again (shown after being hidden, or resized by the keyboard) keeps the newest row in
+  // view when it was there: a scroll made while it was hidden went nowhere.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event?.nativeEvent?.layout?.height;
+      if (typeof height === 'number' && height > 0 && height !== lastLayoutHeight.current) {
+        lastLayoutHeight.current = height;
+        model.viewportHeight = height;
+        if (model.isAtEnd()) {
+          list.current?.scrollToEnd(false);
+        }
+      }
+    },
+    [model],
+  );
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current([...all]), []);
 
   if (messages.length === 0) {
     return null;
   }
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={styles.list} testID={testID} onLayout={onLayout}>
       <RecyclerListView
         ref={list}
         style={styles.list}

@@ -231,6 +231,19 @@ describe('line-count correction', () => {
     expect(correctTextLineCount(entry(content, 1), { content }, drawn, 0, true)).toBeUndefined();
   });
 
+  it.each([true, false])('in a browser an emoji image is drawn as no character, and is no missing text (iOS rules: %s)', ios => {
+    const global = globalThis as { document?: unknown };
+    global.document = {};
+    try {
+      const oneLine = [{ text: 'Good night ', width: 78 }];
+      expect(correctTextLineCount(entry('Good night [Sleep]', 1), { content: 'Good night [Sleep]' }, oneLine, 0, ios)).toBeUndefined();
+      // a real shortfall still adds its line
+      expect(correctTextLineCount(entry('Good night, sleep well [Sleep]', 1), { content: 'Good night, sleep well [Sleep]' }, oneLine, 0, ios)?.entry.line).toBe(2);
+    } finally {
+      delete global.document;
+    }
+  });
+
   it('logs counts and lengths, never the text', () => {
     const fixed = correctTextLineCount(entry('secret words', 1), { content: 'secret words' }, [{ text: 'secret', width: 9 }], 7, false);
     expect(fixed?.log).toContain('index: 7');

@@ -2,6 +2,7 @@
 // the scrolls that follow a list update, older history on a pull past the top, and the
 // correction of a text row's line count from the text as it was drawn.
 import { isSuccess } from '../core/ActionResult';
+import { drawsInBrowser } from '../core/platform';
 import { MessageListUpdateReason } from '../core/OrvoMessage';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import { DiffUtil } from '../services/DiffUtil';
@@ -321,10 +322,12 @@ export function correctTextLineCount(
     entry.line = n;
     return { entry };
   }
+  // The drawn lines hold each emoji image as one placeholder on iOS, and as nothing in a browser.
+  const browser = drawsInBrowser();
   let length = content.length;
-  const emojis = ios ? GetEmojiMatchResults(content) : [];
+  const emojis = ios || browser ? GetEmojiMatchResults(content) : [];
   for (const emoji of emojis) {
-    length -= emoji.range.end - emoji.range.start - 1;
+    length -= emoji.range.end - emoji.range.start - (browser ? 0 : 1);
   }
   if (length > shown.length) {
     entry.line = n + 1;
