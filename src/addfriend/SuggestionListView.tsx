@@ -104,6 +104,8 @@ export function SuggestionListView(props: SuggestionListViewProps): React.JSX.El
     [appearingIndex, press, add, remove, shown, retry, variant],
   );
 
+  // The list redraws every drawn row when this object changes, so it changes only with the appearing row.
+  const extendedState = useMemo(() => ({ appearingIndex }), [appearingIndex]);
   const onVisible = useCallback((all: number[], now: number[]) => handlers.current.onVisibleRows([...all], [...now]), []);
   const onEndReached = useCallback(() => handlers.current.onEndReached(), []);
 
@@ -114,7 +116,7 @@ export function SuggestionListView(props: SuggestionListViewProps): React.JSX.El
           layoutProvider={layoutProvider}
           dataProvider={dataProvider}
           rowRenderer={rowRenderer}
-          extendedState={{ appearingIndex }}
+          extendedState={extendedState}
           canChangeSize
           layoutSize={{ width, height: pageHeight }}
           onEndReached={onEndReached}
