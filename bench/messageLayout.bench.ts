@@ -21,7 +21,8 @@ type Samples = typeof import('../src/chat/sampleChatMessages.testkit');
 const SEED = 20240516;
 const COUNT = 10_000;
 const WARM_PASSES = 100;
-// Cold and warm passes of the fast layout are repeated from empty caches; the median is printed.
+// Cold and warm passes of both layouts are repeated from empty caches, the two taking turns
+// so that both see the same machine; the median of each is printed.
 const REPEATS = 7;
 const LINK_SHARE = 0.1;
 
@@ -74,15 +75,19 @@ it('prints the cost of the row heights and of the plain transcription', async ()
   await I18n.changeLanguage('en');
   const lines = [
     `GetMessageHeight: ${COUNT} mixed messages (seed ${SEED}, ${LINK_SHARE * 100} % of the texts with links), language "en", window 375;`,
-    `ms per pass over all messages (fast: median of ${REPEATS} runs from empty caches)`,
-    [pad('platform', 9), pad('pass', 22), pad('fast', 10), pad('reference', 11), pad('ratio', 8), 'differing'].join(''),
+    `ms per pass over all messages; cold and warm (the pass right after cold): median of ${REPEATS} runs of each layout from empty caches`,
+    [pad('platform', 9), pad('pass', 27), pad('fast', 10), pad('reference', 11), pad('ratio', 8), 'differing'].join(''),
   ];
   let differing = 0;
-  const row = (platform: string, name: string, fastMs: number, fast: number[], slow: Pass): void => {
-    const diff = fast.filter((h, i) => h !== slow.heights[i]).length;
+  const row = (platform: string, name: string, fast: Pass[], slow: Pass[]): void => {
+    // Every run of either layout must give the reference's first heights.
+    const expected = slow[0].heights;
+    const diff = [...fast, ...slow].reduce((sum, pass) => sum + pass.heights.filter((h, i) => h !== expected[i]).length, 0);
     differing += diff;
+    const fastMs = median(fast.map(p => p.ms));
+    const slowMs = median(slow.map(p => p.ms));
     lines.push(
-      [pad(platform, 9), pad(name, 22), pad(fastMs.toFixed(2), 10), pad(slow.ms.toFixed(2), 11), pad(`${(slow.ms / fastMs).toFixed(0)}x`, 8), String(diff)].join(''),
+      [pad(platform, 9), pad(name, 27), pad(fastMs.toFixed(2), 10), pad(slowMs.toFixed(2), 11), pad(`${(slowMs / fastMs).toFixed(0)}x`, 8), String(diff)].join(''),
     );
   };
   for (const platform of ['ios', 'android'] as const) {
@@ -109,15 +114,19 @@ it('prints the cost of the row heights and of the plain transcription', async ()
       const fastPass = heightsOf(messages);
       const colds: Pass[] = [];
       const warms: Pass[] = [];
+      const slowColds: Pass[] = [];
+      const slowWarms: Pass[] = [];
+      let slowPass = referenceOf(messages, new reference.MessageLayoutReference());
       for (let r = 0; r < REPEATS; r++) {
         caches.resetMessageLayoutCachesForTests();
         colds.push(timed(fastPass));
         warms.push(timed(fastPass));
+        slowPass = referenceOf(messages, new reference.MessageLayoutReference());
+        slowColds.push(timed(slowPass));
+        slowWarms.push(timed(slowPass));
       }
-      const oracle = new reference.MessageLayoutReference();
-      const slowPass = referenceOf(messages, oracle);
-      row(platform, `${name}cold`, median(colds.map(p => p.ms)), colds[0].heights, timed(slowPass));
-      row(platform, `${name}warm`, median(warms.map(p => p.ms)), warms[0].heights, timed(slowPass));
+      row(platform, `${name}cold`, colds, slowColds);
+      row(platform, `${name}warm`, warms, slowWarms);
       if (share === LINK_SHARE) {
         let fastLast: number[] = [];
         const fastHundred = timed(() => {
@@ -129,7 +138,7 @@ it('prints the cost of the row heights and of the plain transcription', async ()
           for (let i = 0; i < WARM_PASSES; i++) last = slowPass();
           return last;
         });
-        row(platform, `${WARM_PASSES} x warm`, fastHundred.ms, fastLast, slowHundred);
+        row(platform, `${WARM_PASSES} x warm`, [{ ms: fastHundred.ms, heights: fastLast }], [slowHundred]);
       }
     }
   }

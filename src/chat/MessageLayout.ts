@@ -257,6 +257,13 @@ export function SystemMessageTextHeight(text: string): number {
 
 const SmallestBubble = MessageAvatarSize + MessageAvatarPaddingTop;
 
+// Every row asks for its height at every layout pass, so the fixed parts are summed once
+// and the hot path reads plain module constants.
+const TextType = OrvoMessageType.Text;
+const TopWithTime = MesageTimePaddingTop + MessageTimeHeight + MessageMainContentMarginTop(true);
+const TopWithoutTime = MessageMainContentMarginTop(false);
+const TextBubbleVerticalPadding = 2 * TextBubbleTopBottomPadding;
+
 /** Lines of a text message: the cached layout when there is one, else measured (links spaced) and cached. */
 function textLines(message: LaidOutMessage): number {
   const cacher = TextMessageContentLayoutCacher.getInstance();
@@ -264,6 +271,10 @@ function textLines(message: LaidOutMessage): number {
   if (cached != null && typeof cached.line === 'number' && cached.line >= 0) {
     return cached.line;
   }
+  return measureTextLines(message, cacher);
+}
+
+function measureTextLines(message: LaidOutMessage, cacher: TextMessageContentLayoutCacher): number {
   const content = HandleHyperLinkInTextIfNeeded(message.content);
   const measured = TextSizeEstimator.getTextHeight(
     content,
@@ -318,10 +329,10 @@ export function GetMessageHeight(
   message: LaidOutMessage,
   previous: LaidOutMessage | null | undefined,
 ): number {
-  const showsTime = MessageShowsTime(message, previous);
-  const top = (showsTime ? MesageTimePaddingTop + MessageTimeHeight : 0) + MessageMainContentMarginTop(showsTime);
-  if (type === OrvoMessageType.Text) {
-    const bubble = textLines(message) * TextBubbleRenderLineHeight + 2 * TextBubbleTopBottomPadding;
+  const showsTime = !MessageHadRecentPreviousMessage(true, message, previous);
+  const top = showsTime ? TopWithTime : TopWithoutTime;
+  if (type === TextType) {
+    const bubble = textLines(message) * TextBubbleRenderLineHeight + TextBubbleVerticalPadding;
     return top + (bubble > SmallestBubble ? bubble : SmallestBubble);
   }
   const heights = MessageCaculationHeightsCacher.getInstance();

@@ -12,13 +12,15 @@ function isCacheKey(identifier: unknown): identifier is string {
   return typeof identifier === 'string' && identifier !== '';
 }
 
+// The single instances live in module variables, not in static fields: every row height
+// reads one, and the compiled class objects keep their statics in slow dictionary storage.
+let textLayouts: TextMessageContentLayoutCacher | undefined;
+let rowHeights: MessageCaculationHeightsCacher | undefined;
+
 /** Text layouts by message identifier, for every chat screen of the process. */
 export class TextMessageContentLayoutCacher {
-  private static instance: TextMessageContentLayoutCacher | undefined;
-
   static getInstance(): TextMessageContentLayoutCacher {
-    TextMessageContentLayoutCacher.instance ??= new TextMessageContentLayoutCacher();
-    return TextMessageContentLayoutCacher.instance;
+    return (textLayouts ??= new TextMessageContentLayoutCacher());
   }
 
   private readonly infos = new Map<string, TextMessageContentLayoutInfo>();
@@ -35,7 +37,7 @@ export class TextMessageContentLayoutCacher {
   }
 
   static resetForTests(): void {
-    TextMessageContentLayoutCacher.instance = undefined;
+    textLayouts = undefined;
   }
 }
 
@@ -45,11 +47,8 @@ export class TextMessageContentLayoutCacher {
  * go, and a height kept from before would leave a gap or an overlap.
  */
 export class MessageCaculationHeightsCacher {
-  private static instance: MessageCaculationHeightsCacher | undefined;
-
   static getInstance(): MessageCaculationHeightsCacher {
-    MessageCaculationHeightsCacher.instance ??= new MessageCaculationHeightsCacher();
-    return MessageCaculationHeightsCacher.instance;
+    return (rowHeights ??= new MessageCaculationHeightsCacher());
   }
 
   private readonly withTime = new Map<string, number>();
@@ -66,7 +65,7 @@ export class MessageCaculationHeightsCacher {
   }
 
   static resetForTests(): void {
-    MessageCaculationHeightsCacher.instance = undefined;
+    rowHeights = undefined;
   }
 }
 
