@@ -12,6 +12,7 @@ import {
   GetTextVoiceMessageSeparateType,
   HandleHyperLinkInTextIfNeeded,
   MessageHadRecentNextMessage,
+  MessageCaculationHeightsCacher,
   MessageHadRecentPreviousMessage,
   TextMessageContentLayoutCacher,
   TextMessageTextContainerLimitWidth,
@@ -224,6 +225,40 @@ describe('GetMessageHeight', () => {
     // Older history arrives: the card now follows a recent message of its sender.
     expect(height(card, previousFromSame)).toBe(8 + 114);
     expect(height(card)).toBe(36 + 18 + 114);
+  });
+
+  describe('a redraw of the same message object follows what the caches hold now', () => {
+    const text = () => message({ identifier: 'r1', content: 'hello' });
+    const card = () => message({ identifier: 'r2', msgType: OrvoMessageType.UserCard, content: '{}' });
+    const info = (line: number) => ({ textHeight: line * 22, line, lineHeight: 22, content: 'hello' });
+    it.each<[string, () => OrvoMessage, (m: OrvoMessage) => void, number]>([
+      ['a text layout stored anew', text, () => TextMessageContentLayoutCacher.getInstance().cacheTextMessageContentLayoutInfo('r1', info(4)), 54 + 4 * 22 + 16],
+      ['a row height stored anew', card, () => MessageCaculationHeightsCacher.getInstance().cacheMessageHeight('r2', 300, true), 300],
+      [
+        'an identifier changed on the object',
+        text,
+        m => {
+          TextMessageContentLayoutCacher.getInstance().cacheTextMessageContentLayoutInfo('r3', info(2));
+          m.identifier = 'r3';
+        },
+        54 + 2 * 22 + 16,
+      ],
+      [
+        'emptied caches',
+        text,
+        () => {
+          TextMessageContentLayoutCacher.getInstance().getTextMessageContentLayoutInfo('r1')!.line = 5;
+          resetMessageLayoutCachesForTests();
+        },
+        92,
+      ],
+    ])('%s', (_label, make, change, expected) => {
+      const m = make();
+      height(m);
+      height(m);
+      change(m);
+      expect(height(m)).toBe(expected);
+    });
   });
 
   it('never throws on a malformed message', () => {

@@ -42,7 +42,7 @@ import {
   VoiceInviteBubbleWidthTitleLimitWidth,
 } from './BubbleMetrics';
 import { ChatUser, OrvoChatMessage, TextVoiceMessageSeparateType } from './ChatRecords';
-import { MessageCaculationHeightsCacher, TextMessageContentLayoutCacher } from './MessageLayoutCaches';
+import { rowHeightCacher, textLayoutCacher } from './MessageLayoutCaches';
 import {
   MesageTimePaddingTop,
   MessageAvatarPaddingTop,
@@ -264,17 +264,8 @@ const TopWithTime = MesageTimePaddingTop + MessageTimeHeight + MessageMainConten
 const TopWithoutTime = MessageMainContentMarginTop(false);
 const TextBubbleVerticalPadding = 2 * TextBubbleTopBottomPadding;
 
-/** Lines of a text message: the cached layout when there is one, else measured (links spaced) and cached. */
-function textLines(message: LaidOutMessage): number {
-  const cacher = TextMessageContentLayoutCacher.getInstance();
-  const cached = cacher.getTextMessageContentLayoutInfo(message.identifier);
-  if (cached != null && typeof cached.line === 'number' && cached.line >= 0) {
-    return cached.line;
-  }
-  return measureTextLines(message, cacher);
-}
-
-function measureTextLines(message: LaidOutMessage, cacher: TextMessageContentLayoutCacher): number {
+/** Measures a text message whose layout is not cached (links spaced) and caches the layout; its line count. */
+function measureTextLines(message: LaidOutMessage): number {
   const content = HandleHyperLinkInTextIfNeeded(message.content);
   const measured = TextSizeEstimator.getTextHeight(
     content,
@@ -282,13 +273,20 @@ function measureTextLines(message: LaidOutMessage, cacher: TextMessageContentLay
     TextMessageTextContentLimitWidth(),
     TextBubbleRenderLineHeight,
   );
-  cacher.cacheTextMessageContentLayoutInfo(message.identifier, {
+  textLayoutCacher().cacheForMessage(message, {
     textHeight: measured.textHeight,
     line: measured.line,
     lineHeight: measured.lineHeight,
     content,
   });
   return measured.line;
+}
+
+/** Computes the height of a row that is not a text and caches it under its time-row decision. */
+function measureRowHeight(type: number, message: LaidOutMessage, showsTime: boolean): number {
+  const height = (showsTime ? TopWithTime : TopWithoutTime) + bodyHeight(type, message);
+  rowHeightCacher().cacheForMessage(message, height, showsTime);
+  return height;
 }
 
 /** Height of the bubble part of a row that is not a text. */
@@ -330,19 +328,16 @@ export function GetMessageHeight(
   previous: LaidOutMessage | null | undefined,
 ): number {
   const showsTime = !MessageHadRecentPreviousMessage(true, message, previous);
-  const top = showsTime ? TopWithTime : TopWithoutTime;
+  // The hot path is a cache read; measuring lives in functions of its own, called on a miss.
   if (type === TextType) {
-    const bubble = textLines(message) * TextBubbleRenderLineHeight + TextBubbleVerticalPadding;
-    return top + (bubble > SmallestBubble ? bubble : SmallestBubble);
+    const line = textLayoutCacher().slotOf(message)?.info.line;
+    const lines = typeof line === 'number' && line >= 0 ? line : measureTextLines(message);
+    const bubble = lines * TextBubbleRenderLineHeight + TextBubbleVerticalPadding;
+    return (showsTime ? TopWithTime : TopWithoutTime) + (bubble > SmallestBubble ? bubble : SmallestBubble);
   }
-  const heights = MessageCaculationHeightsCacher.getInstance();
-  const cached = heights.getMessageCachedHeight(message.identifier, showsTime);
-  if (cached != null) {
-    return cached;
-  }
-  const height = top + bodyHeight(type, message);
-  heights.cacheMessageHeight(message.identifier, height, showsTime);
-  return height;
+  const slot = rowHeightCacher().slotOf(message);
+  const cached = slot === undefined ? undefined : showsTime ? slot.withTime : slot.withoutTime;
+  return cached !== undefined ? cached : measureRowHeight(type, message, showsTime);
 }
 
 /** A row's copy of a chat user: every field but the alias. */

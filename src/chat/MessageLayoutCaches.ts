@@ -8,8 +8,62 @@ export interface TextMessageContentLayoutInfo {
   content: string;
 }
 
+/** What the caches read of a message. */
+interface KeyedMessage {
+  identifier: string;
+}
+
+/** The text layout kept for one identifier; a new layout for it replaces `info` in place. */
+export interface TextLayoutSlot {
+  readonly identifier: string;
+  info: TextMessageContentLayoutInfo;
+}
+
+/** The row heights kept for one identifier, one per time-row decision. */
+export interface RowHeightSlot {
+  readonly identifier: string;
+  withTime: number | undefined;
+  withoutTime: number | undefined;
+}
+
 function isCacheKey(identifier: unknown): identifier is string {
   return typeof identifier === 'string' && identifier !== '';
+}
+
+/**
+ * Identifier slots, and the slot each laid-out message object found: every redraw asks
+ * for the height of every row, and finding the slot by the message object spares hashing
+ * its identifier again. A message object whose identifier changed looks its slot up anew.
+ */
+class SlotTable<Slot extends { readonly identifier: string }> {
+  private readonly byIdentifier = new Map<string, Slot>();
+  private readonly byMessage = new WeakMap<object, Slot>();
+
+  get(identifier: string): Slot | undefined {
+    return isCacheKey(identifier) ? this.byIdentifier.get(identifier) : undefined;
+  }
+
+  add(slot: Slot): void {
+    this.byIdentifier.set(slot.identifier, slot);
+  }
+
+  of(message: KeyedMessage): Slot | undefined {
+    const known = this.byMessage.get(message);
+    if (known !== undefined && known.identifier === message.identifier) {
+      return known;
+    }
+    const slot = this.get(message.identifier);
+    if (slot !== undefined) {
+      this.remember(message, slot);
+    }
+    return slot;
+  }
+
+  remember(message: KeyedMessage, slot: Slot): void {
+    if (typeof message === 'object' && message !== null) {
+      this.byMessage.set(message, slot);
+    }
+  }
 }
 
 // The single instances live in module variables, not in static fields: every row height
@@ -17,23 +71,58 @@ function isCacheKey(identifier: unknown): identifier is string {
 let textLayouts: TextMessageContentLayoutCacher | undefined;
 let rowHeights: MessageCaculationHeightsCacher | undefined;
 
+/** The process's text layout cache; the same as `TextMessageContentLayoutCacher.getInstance()`, for hot paths. */
+export function textLayoutCacher(): TextMessageContentLayoutCacher {
+  return (textLayouts ??= new TextMessageContentLayoutCacher());
+}
+
+/** The process's row height cache; the same as `MessageCaculationHeightsCacher.getInstance()`, for hot paths. */
+export function rowHeightCacher(): MessageCaculationHeightsCacher {
+  return (rowHeights ??= new MessageCaculationHeightsCacher());
+}
+
 /** Text layouts by message identifier, for every chat screen of the process. */
 export class TextMessageContentLayoutCacher {
   static getInstance(): TextMessageContentLayoutCacher {
-    return (textLayouts ??= new TextMessageContentLayoutCacher());
+    return textLayoutCacher();
   }
 
-  private readonly infos = new Map<string, TextMessageContentLayoutInfo>();
+  private readonly slots = new SlotTable<TextLayoutSlot>();
 
   cacheTextMessageContentLayoutInfo(identifier: string, info: TextMessageContentLayoutInfo | null | undefined): void {
-    if (isCacheKey(identifier) && info != null) {
-      this.infos.set(identifier, info);
-    }
+    this.store(identifier, info);
   }
 
   /** The stored record itself: a caller may correct it in place. */
   getTextMessageContentLayoutInfo(identifier: string): TextMessageContentLayoutInfo | undefined {
-    return isCacheKey(identifier) ? this.infos.get(identifier) : undefined;
+    return this.slots.get(identifier)?.info;
+  }
+
+  /** The slot of a message's identifier, or none while nothing is stored for it. */
+  slotOf(message: KeyedMessage): TextLayoutSlot | undefined {
+    return this.slots.of(message);
+  }
+
+  /** Stores the layout measured for a message, as `cacheTextMessageContentLayoutInfo` would. */
+  cacheForMessage(message: KeyedMessage, info: TextMessageContentLayoutInfo): void {
+    const slot = this.store(message.identifier, info);
+    if (slot !== undefined) {
+      this.slots.remember(message, slot);
+    }
+  }
+
+  private store(identifier: string, info: TextMessageContentLayoutInfo | null | undefined): TextLayoutSlot | undefined {
+    if (!isCacheKey(identifier) || info == null) {
+      return undefined;
+    }
+    let slot = this.slots.get(identifier);
+    if (slot === undefined) {
+      slot = { identifier, info };
+      this.slots.add(slot);
+    } else {
+      slot.info = info;
+    }
+    return slot;
   }
 
   static resetForTests(): void {
@@ -48,20 +137,48 @@ export class TextMessageContentLayoutCacher {
  */
 export class MessageCaculationHeightsCacher {
   static getInstance(): MessageCaculationHeightsCacher {
-    return (rowHeights ??= new MessageCaculationHeightsCacher());
+    return rowHeightCacher();
   }
 
-  private readonly withTime = new Map<string, number>();
-  private readonly withoutTime = new Map<string, number>();
+  private readonly slots = new SlotTable<RowHeightSlot>();
 
   cacheMessageHeight(identifier: string, height: number, hasMessageTime: boolean): void {
-    if (isCacheKey(identifier) && typeof height === 'number' && height > 0) {
-      (hasMessageTime ? this.withTime : this.withoutTime).set(identifier, height);
-    }
+    this.store(identifier, height, hasMessageTime);
   }
 
   getMessageCachedHeight(identifier: string, hasMessageTime: boolean): number | undefined {
-    return isCacheKey(identifier) ? (hasMessageTime ? this.withTime : this.withoutTime).get(identifier) : undefined;
+    const slot = this.slots.get(identifier);
+    return slot === undefined ? undefined : hasMessageTime ? slot.withTime : slot.withoutTime;
+  }
+
+  /** The slot of a message's identifier, or none while no height is stored for it. */
+  slotOf(message: KeyedMessage): RowHeightSlot | undefined {
+    return this.slots.of(message);
+  }
+
+  /** Stores the height computed for a message, as `cacheMessageHeight` would. */
+  cacheForMessage(message: KeyedMessage, height: number, hasMessageTime: boolean): void {
+    const slot = this.store(message.identifier, height, hasMessageTime);
+    if (slot !== undefined) {
+      this.slots.remember(message, slot);
+    }
+  }
+
+  private store(identifier: string, height: number, hasMessageTime: boolean): RowHeightSlot | undefined {
+    if (!isCacheKey(identifier) || typeof height !== 'number' || !(height > 0)) {
+      return undefined;
+    }
+    let slot = this.slots.get(identifier);
+    if (slot === undefined) {
+      slot = { identifier, withTime: undefined, withoutTime: undefined };
+      this.slots.add(slot);
+    }
+    if (hasMessageTime) {
+      slot.withTime = height;
+    } else {
+      slot.withoutTime = height;
+    }
+    return slot;
   }
 
   static resetForTests(): void {

@@ -38,10 +38,9 @@ const COPY_CHUNK = 4096;
  */
 function asciiCopy(text: string, start: number, end: number): string {
   let copy = '';
-  const codes: number[] = [];
   for (let from = start; from < end; from += COPY_CHUNK) {
     const to = Math.min(end, from + COPY_CHUNK);
-    codes.length = to - from;
+    const codes = new Array<number>(to - from);
     for (let i = from; i < to; i++) {
       codes[i - from] = text.charCodeAt(i);
     }
