@@ -42,7 +42,7 @@ import {
   VoiceInviteBubbleWidthTitleLimitWidth,
 } from './BubbleMetrics';
 import { ChatUser, OrvoChatMessage, TextVoiceMessageSeparateType } from './ChatRecords';
-import { rowHeightCacher, textLayoutCacher } from './MessageLayoutCaches';
+import { rowHeightCacher, textLayoutCacher, type RowHeightSlot, type TextLayoutSlot } from './MessageLayoutCaches';
 import {
   MesageTimePaddingTop,
   MessageAvatarPaddingTop,
@@ -265,7 +265,7 @@ const TopWithoutTime = MessageMainContentMarginTop(false);
 const TextBubbleVerticalPadding = 2 * TextBubbleTopBottomPadding;
 
 /** Measures a text message whose layout is not cached (links spaced) and caches the layout; its line count. */
-function measureTextLines(message: LaidOutMessage): number {
+function measureTextLines(message: LaidOutMessage, found: TextLayoutSlot | undefined): number {
   const content = HandleHyperLinkInTextIfNeeded(message.content);
   const measured = TextSizeEstimator.getTextHeight(
     content,
@@ -273,19 +273,18 @@ function measureTextLines(message: LaidOutMessage): number {
     TextMessageTextContentLimitWidth(),
     TextBubbleRenderLineHeight,
   );
-  textLayoutCacher().cacheForMessage(message, {
-    textHeight: measured.textHeight,
-    line: measured.line,
-    lineHeight: measured.lineHeight,
-    content,
-  });
+  textLayoutCacher().storeMeasured(
+    message,
+    { textHeight: measured.textHeight, line: measured.line, lineHeight: measured.lineHeight, content },
+    found,
+  );
   return measured.line;
 }
 
 /** Computes the height of a row that is not a text and caches it under its time-row decision. */
-function measureRowHeight(type: number, message: LaidOutMessage, showsTime: boolean): number {
+function measureRowHeight(type: number, message: LaidOutMessage, showsTime: boolean, found: RowHeightSlot | undefined): number {
   const height = (showsTime ? TopWithTime : TopWithoutTime) + bodyHeight(type, message);
-  rowHeightCacher().cacheForMessage(message, height, showsTime);
+  rowHeightCacher().storeComputed(message, height, showsTime, found);
   return height;
 }
 
@@ -330,14 +329,15 @@ export function GetMessageHeight(
   const showsTime = !MessageHadRecentPreviousMessage(true, message, previous);
   // The hot path is a cache read; measuring lives in functions of its own, called on a miss.
   if (type === TextType) {
-    const line = textLayoutCacher().slotOf(message)?.info.line;
-    const lines = typeof line === 'number' && line >= 0 ? line : measureTextLines(message);
+    const found = textLayoutCacher().slotOf(message);
+    const line = found?.info.line;
+    const lines = typeof line === 'number' && line >= 0 ? line : measureTextLines(message, found);
     const bubble = lines * TextBubbleRenderLineHeight + TextBubbleVerticalPadding;
     return (showsTime ? TopWithTime : TopWithoutTime) + (bubble > SmallestBubble ? bubble : SmallestBubble);
   }
   const slot = rowHeightCacher().slotOf(message);
   const cached = slot === undefined ? undefined : showsTime ? slot.withTime : slot.withoutTime;
-  return cached !== undefined ? cached : measureRowHeight(type, message, showsTime);
+  return cached !== undefined ? cached : measureRowHeight(type, message, showsTime, slot);
 }
 
 /** A row's copy of a chat user: every field but the alias. */

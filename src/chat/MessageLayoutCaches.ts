@@ -47,6 +47,12 @@ class SlotTable<Slot extends { readonly identifier: string }> {
     this.byIdentifier.set(slot.identifier, slot);
   }
 
+  /** Adds the first slot of a message's identifier, known to have none. */
+  addFor(message: KeyedMessage, slot: Slot): void {
+    this.add(slot);
+    this.remember(message, slot);
+  }
+
   of(message: KeyedMessage): Slot | undefined {
     const known = this.byMessage.get(message);
     if (known !== undefined && known.identifier === message.identifier) {
@@ -59,7 +65,7 @@ class SlotTable<Slot extends { readonly identifier: string }> {
     return slot;
   }
 
-  remember(message: KeyedMessage, slot: Slot): void {
+  private remember(message: KeyedMessage, slot: Slot): void {
     if (typeof message === 'object' && message !== null) {
       this.byMessage.set(message, slot);
     }
@@ -103,30 +109,44 @@ export class TextMessageContentLayoutCacher {
     return this.slots.of(message);
   }
 
-  /** Stores the layout measured for a message, as `cacheTextMessageContentLayoutInfo` would. */
-  cacheForMessage(message: KeyedMessage, info: TextMessageContentLayoutInfo): void {
-    const slot = this.store(message.identifier, info);
-    if (slot !== undefined) {
-      this.slots.remember(message, slot);
+  /**
+   * Stores the layout measured for a message, as `cacheTextMessageContentLayoutInfo` would;
+   * `found` is what `slotOf` answered for the message right before it was measured.
+   */
+  storeMeasured(message: KeyedMessage, info: TextMessageContentLayoutInfo, found: TextLayoutSlot | undefined): void {
+    if (found !== undefined) {
+      found.info = info;
+    } else if (isCacheKey(message.identifier)) {
+      this.slots.addFor(message, { identifier: message.identifier, info });
     }
   }
 
-  private store(identifier: string, info: TextMessageContentLayoutInfo | null | undefined): TextLayoutSlot | undefined {
+  private store(identifier: string, info: TextMessageContentLayoutInfo | null | undefined): void {
     if (!isCacheKey(identifier) || info == null) {
-      return undefined;
+      return;
     }
-    let slot = this.slots.get(identifier);
+    const slot = this.slots.get(identifier);
     if (slot === undefined) {
-      slot = { identifier, info };
-      this.slots.add(slot);
+      this.slots.add({ identifier, info });
     } else {
       slot.info = info;
     }
-    return slot;
   }
 
   static resetForTests(): void {
     textLayouts = undefined;
+  }
+}
+
+function isStorableHeight(height: unknown): height is number {
+  return typeof height === 'number' && height > 0;
+}
+
+function setHeight(slot: RowHeightSlot, height: number, hasMessageTime: boolean): void {
+  if (hasMessageTime) {
+    slot.withTime = height;
+  } else {
+    slot.withoutTime = height;
   }
 }
 
@@ -156,29 +176,35 @@ export class MessageCaculationHeightsCacher {
     return this.slots.of(message);
   }
 
-  /** Stores the height computed for a message, as `cacheMessageHeight` would. */
-  cacheForMessage(message: KeyedMessage, height: number, hasMessageTime: boolean): void {
-    const slot = this.store(message.identifier, height, hasMessageTime);
-    if (slot !== undefined) {
-      this.slots.remember(message, slot);
+  /**
+   * Stores the height computed for a message, as `cacheMessageHeight` would; `found` is what
+   * `slotOf` answered for the message right before the height was computed.
+   */
+  storeComputed(message: KeyedMessage, height: number, hasMessageTime: boolean, found: RowHeightSlot | undefined): void {
+    if (!isStorableHeight(height)) {
+      return;
     }
+    let slot = found;
+    if (slot === undefined) {
+      if (!isCacheKey(message.identifier)) {
+        return;
+      }
+      slot = { identifier: message.identifier, withTime: undefined, withoutTime: undefined };
+      this.slots.addFor(message, slot);
+    }
+    setHeight(slot, height, hasMessageTime);
   }
 
-  private store(identifier: string, height: number, hasMessageTime: boolean): RowHeightSlot | undefined {
-    if (!isCacheKey(identifier) || typeof height !== 'number' || !(height > 0)) {
-      return undefined;
+  private store(identifier: string, height: number, hasMessageTime: boolean): void {
+    if (!isCacheKey(identifier) || !isStorableHeight(height)) {
+      return;
     }
     let slot = this.slots.get(identifier);
     if (slot === undefined) {
       slot = { identifier, withTime: undefined, withoutTime: undefined };
       this.slots.add(slot);
     }
-    if (hasMessageTime) {
-      slot.withTime = height;
-    } else {
-      slot.withoutTime = height;
-    }
-    return slot;
+    setHeight(slot, height, hasMessageTime);
   }
 
   static resetForTests(): void {

@@ -11,7 +11,7 @@ import {
   LineHeightTable,
   hasCharWidthRow,
 } from './CharWidthTable';
-import { detectEmojiResults } from './detectEmojiResults';
+import { BracketedTokenSource } from './detectEmojiResults';
 import { emojiTableLanguageOf } from './EmojiNameTable';
 import { currentEmojiInfosByName, currentEmojiLanguage } from './EmojiRegistry';
 import { AndroidDefaultEmojiWidth, EmojiWidthFontSize, EmojiWidthTable } from './EmojiWidthTable';
@@ -234,21 +234,27 @@ function currentLookup(): EmojiWidthLookup {
   return lookup;
 }
 
+// The bracketed tokens that may be emoji names, found without building a record for each.
+const BRACKETED_TOKEN = new RegExp(BracketedTokenSource, 'g');
+
 function findNames(text: string): NameHits {
   if (text.indexOf('[') < 0) {
     return NO_HITS;
   }
   const { widths } = currentLookup();
   let hits: NameHits | undefined;
-  for (const token of detectEmojiResults(text)) {
-    const width = widths.get(token.matchValue);
+  const pattern = BRACKETED_TOKEN;
+  pattern.lastIndex = 0;
+  for (let token = pattern.exec(text); token !== null; token = pattern.exec(text)) {
+    const width = widths.get(token[0]);
     if (width !== undefined) {
       hits ??= { starts: [], ends: [], androidWidths: [] };
-      hits.starts.push(token.startIndex);
-      hits.ends.push(token.endIndex);
+      hits.starts.push(token.index);
+      hits.ends.push(token.index + token[0].length);
       hits.androidWidths.push(width);
     }
   }
+  pattern.lastIndex = 0;
   return hits ?? NO_HITS;
 }
 
@@ -322,18 +328,25 @@ function separatorOf(text: string): string | undefined {
   return text.indexOf('\r') >= 0 ? '\r' : undefined;
 }
 
-/** Calls visit with the one-line width of each piece of the text between separators, in order. */
-function forEachLineWidth(
+/**
+ * Over the pieces of the text between separators: when `countLines`, the sum of their line
+ * counts at `wrapWidth` (an empty piece is one line); else the widest one-line width. One
+ * loop for both, with no callback, as every row of a chat is measured before it is drawn.
+ */
+function foldPieces(
   text: string,
   separator: string,
   fontSize: number,
   emojiWidth: number | undefined,
-  visit: (width: number, empty: boolean) => void,
-): void {
+  countLines: boolean,
+  wrapWidth: number,
+): number {
   const android = isAndroid();
   const m = metricsFor(fontSize, android);
   const hits = findNames(text);
   const count = hits.starts.length;
+  let lines = 0;
+  let widest = -Infinity;
   let hit = 0;
   let start = 0;
   for (;;) {
@@ -344,13 +357,14 @@ function forEachLineWidth(
     while (hit < count && hits.starts[hit] < end) {
       hit++;
     }
-    if (end === start) {
-      visit(0, true);
+    const width = end === start ? 0 : rangeWidth(text, start, end, fontSize, m, android, hits, from, hit, emojiWidth);
+    if (countLines) {
+      lines += end === start ? 1 : Math.ceil(width / wrapWidth);
     } else {
-      visit(rangeWidth(text, start, end, fontSize, m, android, hits, from, hit, emojiWidth), false);
+      widest = Math.max(widest, width);
     }
     if (found < 0) {
-      return;
+      return countLines ? lines : widest;
     }
     start = found + 1;
   }
@@ -361,16 +375,8 @@ function getFoldStrWidth(text: string, fontSize: number, maxWidth: number, emoji
     return 0;
   }
   const separator = separatorOf(text);
-  let result: number;
-  if (separator === undefined) {
-    result = getStrWidth(text, fontSize, emojiWidth);
-  } else {
-    let widest = -Infinity;
-    forEachLineWidth(text, separator, fontSize, emojiWidth, width => {
-      widest = Math.max(widest, width);
-    });
-    result = widest;
-  }
+  const result =
+    separator === undefined ? getStrWidth(text, fontSize, emojiWidth) : foldPieces(text, separator, fontSize, emojiWidth, false, maxWidth);
   return result > maxWidth ? maxWidth : result;
 }
 
@@ -382,11 +388,7 @@ function getNumberOfLines(text: string, fontSize: number, maxWidth: number, emoj
   if (separator === undefined) {
     return Math.ceil(getStrWidth(text, fontSize, emojiWidth) / maxWidth);
   }
-  let lines = 0;
-  forEachLineWidth(text, separator, fontSize, emojiWidth, (width, empty) => {
-    lines += empty ? 1 : Math.ceil(width / maxWidth);
-  });
-  return lines;
+  return foldPieces(text, separator, fontSize, emojiWidth, true, maxWidth);
 }
 
 function getFontEstimationLineHeight(fontSize: number): number {

@@ -8,7 +8,8 @@ export interface EmojiDetectResult {
 // "[" then at least one character that is no bracket, then "]". A single
 // quantifier over a class that excludes both brackets: every failed attempt
 // stops at the next bracket, so a peer's text is scanned in linear time.
-const BRACKETED_TOKEN = /\[[^[\]]+\]/g;
+export const BracketedTokenSource = '\\[[^[\\]]+\\]';
+const BRACKETED_TOKEN = new RegExp(BracketedTokenSource, 'g');
 
 /** The bracketed tokens of a text in text order, not overlapping, brackets included. */
 export function detectEmojiResults(text: string): EmojiDetectResult[] {
