@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { OrvoConversation } from '../core/OrvoConversation';
@@ -11,6 +11,8 @@ import {
   ConversationRowType,
   conversationCellHeight,
   conversationRowHasChanged,
+  firstChangedRowIndex,
+  nextRenderAhead,
 } from './conversationListLayout';
 import { ConversationItemView } from './ConversationItemView';
 import type { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
@@ -33,7 +35,8 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
   const dataProviderRef = useRef<DataProvider | undefined>(undefined);
   const dataProvider = useMemo(() => {
     const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged, index => stableRowId(listRef.current, index));
-    const next = base.cloneWithRows(conversations as OrvoConversation[]);
+    // Rows have fixed heights, so layouts change from the first row that is another object; the list need not compare rows to find it.
+    const next = base.cloneWithRows(conversations as OrvoConversation[], firstChangedRowIndex(base.getAllData() as OrvoConversation[], conversations));
     dataProviderRef.current = next;
     return next;
   }, [conversations]);
@@ -72,13 +75,42 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
 
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current?.([...all]), []);
 
+  // The first frame draws only the rows on screen; the rows ahead of the view follow, a few per frame.
+  const recyclerRef = useRef<InstanceType<typeof RecyclerListView> | null>(null);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (!hasRows) {
+      return undefined;
+    }
+    let ahead = 0;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const grow = () => {
+      const next = nextRenderAhead(ahead);
+      if (next === ahead) {
+        return;
+      }
+      if (recyclerRef.current?.updateRenderAheadOffset(next)) {
+        ahead = next;
+      }
+      frame = requestAnimationFrame(grow);
+    };
+    frame = requestAnimationFrame(grow);
+    return () => {
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+    };
+  }, [hasRows]);
+
   if (count === 0) {
     return null;
   }
   return (
     <View style={[styles.list, { width }, android ? null : styles.iosBottom]} testID="conversation-list">
       <RecyclerListView
+        ref={recyclerRef}
         layoutProvider={layoutProvider}
+        renderAheadOffset={0}
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
         onVisibleIndicesChanged={onVisibleIndicesChanged}
@@ -108,6 +140,15 @@ interface ConversationRowProps {
   pressRef: React.RefObject<RowPress>;
 }
 
+/** A cell that only moved, with a conversation the same by the rows' rule, is not drawn again. */
+function sameRow(previous: ConversationRowProps, next: ConversationRowProps): boolean {
+  return (
+    previous.first === next.first &&
+    previous.pressRef === next.pressRef &&
+    !conversationRowHasChanged(previous.conversation, next.conversation)
+  );
+}
+
 const ConversationRow = React.memo(function ConversationRow({ conversation, first, pressRef }: ConversationRowProps): React.JSX.Element {
   const conversationId = conversation?.conversationId;
   const onPress = useCallback((area: UserApplicationStatusEventArea) => pressRef.current?.(conversationId, area), [pressRef, conversationId]);
@@ -116,7 +157,7 @@ const ConversationRow = React.memo(function ConversationRow({ conversation, firs
       <ConversationItemView conversation={conversation} onPress={onPress} />
     </View>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -39,6 +39,7 @@ import {
   onStripScroll,
   onStripWidths,
   shortcutFriendDisplayName,
+  shortcutFriendListInitialCount,
   shortcutFriendListOverflows,
   showsEdgeMask,
 } from './shortcutFriendListLayout';
@@ -151,6 +152,7 @@ export function ShortcutFriendStrip({
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={activityVersion}
+        initialNumToRender={shortcutFriendListInitialCount(screenWidth)}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -3,13 +3,12 @@ import { OrvoVeskLevel } from '../bridge/LogChannel';
 import { ActionResult, isSuccess } from '../core/ActionResult';
 import type { FriendApplyInfo } from '../core/FriendApplyInfo';
 import { logErrorOf, logKindOf, logResultOf } from '../core/logText';
-import type { HostOrvoConversation, OrvoConversation } from '../core/OrvoConversation';
+import type { HostOrvoConversation } from '../core/OrvoConversation';
 import type { OrvoProfile } from '../core/OrvoProfile';
 import { RouteNames, type RouteName } from '../core/RouteNames';
 import type { UserApplicationStatus } from '../core/UserApplicationStatus';
 import type { ChatRouteParams } from '../services/ChatNavigator';
 import type { Visibility } from '../services/ComponentVisibilityTracker';
-import { DataDeepCopyUtil } from '../services/DataDeepCopyUtil';
 import { friendProfilesOf } from '../services/friendProfiles';
 import type { UserProfileChangePayload } from '../services/UserManager';
 import { ChatWindowDwell } from './chatWindowDwell';
@@ -26,11 +25,10 @@ import {
   accountIdsOf,
   ApplicationStatusSource,
   attachApplicationStatus,
-  comePlayMessagesToReport,
   conversationsAfterProfileChange,
   conversationsAfterStatusChange,
+  receiveConversations,
   refreshApplicationStatuses,
-  singleConversationsOf,
 } from './homeConversationUpdates';
 import {
   addFriendPageParams,
@@ -196,9 +194,10 @@ export class ConversationListController {
       const lookup = this.host.statusSource.getApplicationStatus;
       // A list the host cannot give counts as empty on the first load; later, the conversations shown stay.
       const conversationsFailed = !isSuccess(conversationResult) && state.heldConversations !== undefined;
-      const received = singleConversationsOf(isSuccess(conversationResult) ? conversationResult.data : []).list;
       const fresh = state.conversationsVersion === conversationsVersion && !conversationsFailed;
-      const conversations = attachApplicationStatus(fresh ? received : (state.heldConversations ?? []), lookup);
+      const conversations = fresh
+        ? receiveConversations(state.heldConversations, isSuccess(conversationResult) ? conversationResult.data : [], lookup).list
+        : attachApplicationStatus(state.heldConversations ?? [], lookup);
       this.dispatch({ type: 'loaded', friends: state.friendsVersion === friendsVersion ? friends : undefined, conversations });
       this.host.tracking.setBaseParams(homeBaseParams(friends.length, conversations.length));
       if (refreshStatus) {
@@ -253,9 +252,9 @@ export class ConversationListController {
     if (!useCache) {
       await refreshApplicationStatuses(accountIdsOf(this.state.heldConversations), this.host.statusSource);
     }
-    // The list as it is now: an event may have replaced it while the server answered.
-    const copies = (this.state.heldConversations ?? []).map(c => DataDeepCopyUtil.GetCopiedOrvoConversation(c) as OrvoConversation);
-    this.dispatch({ type, conversations: attachApplicationStatus(copies, this.host.statusSource.getApplicationStatus) });
+    // The list as it is now: an event may have replaced it while the server answered. Only a
+    // conversation whose record changed is copied; the others stay the held objects.
+    this.dispatch({ type, conversations: attachApplicationStatus(this.state.heldConversations ?? [], this.host.statusSource.getApplicationStatus) });
   }
 
   private privacyCheck(): void {
@@ -295,9 +294,13 @@ export class ConversationListController {
         this.log(OrvoVeskLevel.Error, 'ConversationChange data is not a list: ' + logKindOf(result?.data), 'ConversationChange-Callback', 330);
         return;
       }
-      const { list: received, receivedCount } = singleConversationsOf(result?.data);
-      const conversations = attachApplicationStatus(received, this.host.statusSource.getApplicationStatus);
-      for (const message of comePlayMessagesToReport(this.state.heldConversations, conversations)) {
+      // One pass over the host's list: unchanged conversations keep their held objects, so only what changed is drawn again.
+      const { list: conversations, receivedCount, comePlay } = receiveConversations(
+        this.state.heldConversations,
+        result?.data,
+        this.host.statusSource.getApplicationStatus,
+      );
+      for (const message of comePlay) {
         void this.host.tracking.onGlobalReceiveComePlayMessageEvent(message);
       }
       this.dispatch({ type: 'conversationsChanged', conversations });

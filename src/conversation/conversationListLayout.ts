@@ -30,3 +30,23 @@ export function conversationCellHeight(index: number, count: number, android: bo
 export function conversationRowHasChanged(previous: OrvoConversation, next: OrvoConversation): boolean {
   return !DiffUtil.OrvoConversationTheSame(previous, next, true);
 }
+
+/** The first index at which the new list holds another object than the old one; the shorter length when none. */
+export function firstChangedRowIndex(previous: ReadonlyArray<OrvoConversation>, next: ReadonlyArray<OrvoConversation>): number {
+  const shorter = Math.min(previous.length, next.length);
+  let index = 0;
+  while (index < shorter && previous[index] === next[index]) {
+    index += 1;
+  }
+  return index;
+}
+
+/** How far below the view the list draws rows once it has shown the first screen, in points. */
+export const ConversationListRenderAhead = 600;
+/** How much farther the list draws ahead with each frame until it reaches that. */
+export const ConversationListRenderAheadStep = 200;
+
+/** The next render-ahead distance while the list grows it frame by frame after the first show. */
+export function nextRenderAhead(current: number): number {
+  return Math.min(ConversationListRenderAhead, current + ConversationListRenderAheadStep);
+}

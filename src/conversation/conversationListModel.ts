@@ -134,12 +134,14 @@ export function conversationListReducer(state: ConversationListState, action: Co
       return { ...withPageStyle({ ...state, heldFriends, heldConversations }, heldFriends ?? [], heldConversations ?? []), loaded: true };
     }
     case 'applyInfoLoaded': {
-      const counted = action.info ? { ...state, requestCount: action.info.count, unreadRequestCount: action.info.unreadCount } : state;
+      // Asked for after every list event: the same counters leave the state, and so the screen, as they were.
+      const sameCounts = !action.info || (action.info.count === state.requestCount && action.info.unreadCount === state.unreadRequestCount);
+      const counted = sameCounts || !action.info ? state : { ...state, requestCount: action.info.count, unreadRequestCount: action.info.unreadCount };
       if (!action.decidesPage) {
         return counted;
       }
       const pageState = pageStateAfterRequestCount(state.heldFriends, action.info?.count);
-      return pageState === undefined ? counted : { ...counted, pageState };
+      return pageState === undefined || pageState === counted.pageState ? counted : { ...counted, pageState };
     }
     case 'conversationsChanged':
       return withPageStyle(

@@ -4,7 +4,7 @@ import type { OrvoConversation } from '../core/OrvoConversation';
 import type { OrvoMessage } from '../core/OrvoMessage';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import type { OrvoProfile } from '../core/OrvoProfile';
-import { uniqueById } from '../core/uniqueById';
+import { idKeyOf, uniqueById } from '../core/uniqueById';
 import { DataDeepCopyUtil } from '../services/DataDeepCopyUtil';
 import { DiffUtil } from '../services/DiffUtil';
 import type { UserApplicationStatus } from '../services/UserApplicationStatus';
@@ -32,8 +32,8 @@ export function singleConversationsOf(data: unknown): { list: OrvoConversation[]
 export function attachApplicationStatus(list: ReadonlyArray<OrvoConversation>, lookup: StatusLookup): OrvoConversation[] {
   return list.map(conversation => {
     const status = lookup(String(conversation.accountId));
-    // The same record keeps the same conversation object, so its row is not compared again.
-    return status && status !== conversation.applicationStatus ? { ...conversation, applicationStatus: status } : conversation;
+    // An equal record keeps the same conversation object, so its row is not compared again; a changed one goes into a copy.
+    return status && !sameData(status, conversation.applicationStatus) ? { ...conversation, applicationStatus: status } : conversation;
   });
 }
 
@@ -86,13 +86,124 @@ function conversationsById(list: ReadonlyArray<OrvoConversation>): Map<string, O
   if (!byId) {
     byId = new Map();
     for (const conversation of list) {
-      if (!byId.has(conversation.conversationId)) {
-        byId.set(conversation.conversationId, conversation);
+      const id = idKeyOf(conversation?.conversationId);
+      if (id !== undefined && !byId.has(id)) {
+        byId.set(id, conversation);
       }
     }
     byIdOfList.set(list, byId);
   }
   return byId;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Deep equality of host records (plain data: texts, numbers, lists and records). */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameData(item, b[index]));
+  }
+  let keys = 0;
+  for (const key in a) {
+    if (hasOwn.call(a, key)) {
+      keys += 1;
+      if (!hasOwn.call(b, key) || !sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) {
+        return false;
+      }
+    }
+  }
+  for (const key in b) {
+    if (hasOwn.call(b, key)) {
+      keys -= 1;
+    }
+  }
+  return keys === 0;
+}
+
+/** The held record equals the host's record with `status` attached (or its own record when none). */
+function sameAsHeld(held: OrvoConversation, received: OrvoConversation, status: UserApplicationStatus | undefined): boolean {
+  let keys = 0;
+  for (const key in received) {
+    if (hasOwn.call(received, key) && key !== 'applicationStatus') {
+      keys += 1;
+      if (!hasOwn.call(held, key) || !sameData((held as unknown as Record<string, unknown>)[key], (received as unknown as Record<string, unknown>)[key])) {
+        return false;
+      }
+    }
+  }
+  for (const key in held) {
+    if (hasOwn.call(held, key) && key !== 'applicationStatus') {
+      keys -= 1;
+    }
+  }
+  return keys === 0 && sameData(held.applicationStatus, status ?? received.applicationStatus);
+}
+
+export interface ReceivedConversations {
+  /** The single conversations, one per id, with cached activity; a record equal to the held one is the held object itself. */
+  list: OrvoConversation[];
+  /** Everything the host sent, group conversations included. */
+  receivedCount: number;
+  /** The invitations the list brought (see `comePlayMessagesToReport`). */
+  comePlay: OrvoMessage[];
+}
+
+/**
+ * A host list read in one pass against the held one: the single conversations with their
+ * activity, the invitations to report, and the held object kept wherever nothing changed,
+ * so that what follows (filters, list diffs, rows) finds unchanged rows by identity.
+ */
+export function receiveConversations(
+  held: ReadonlyArray<OrvoConversation> | null | undefined,
+  data: unknown,
+  lookup: StatusLookup,
+): ReceivedConversations {
+  if (!Array.isArray(data)) {
+    return { list: [], receivedCount: 0, comePlay: [] };
+  }
+  const heldById = Array.isArray(held) ? conversationsById(held) : undefined;
+  const byId = new Map<string, OrvoConversation>();
+  const list: OrvoConversation[] = [];
+  const comePlay: OrvoMessage[] = [];
+  for (const item of data) {
+    if (!isRecord(item) || (item as { type?: unknown }).type !== OrvoConversationType.Single) {
+      continue;
+    }
+    const received = item as unknown as OrvoConversation;
+    const id = idKeyOf(received.conversationId);
+    // Rows are keyed by conversation id: one without an id, or a second with the same id, has no row of its own.
+    if (id === undefined || byId.has(id)) {
+      continue;
+    }
+    const before = heldById?.get(id);
+    if (heldById) {
+      const changed =
+        !before ||
+        (objcIsValid(before.lastMessage) &&
+          objcIsValid(received.lastMessage) &&
+          !DiffUtil.OrvoMessageTheSame(received.lastMessage, before.lastMessage, false));
+      if (changed && isComePlayMessage(received.lastMessage)) {
+        comePlay.push(received.lastMessage);
+      }
+    }
+    const status = lookup(String(received.accountId));
+    let kept: OrvoConversation;
+    if (before && sameAsHeld(before, received, status)) {
+      kept = before;
+    } else {
+      kept = status && status !== received.applicationStatus ? { ...received, applicationStatus: status } : received;
+    }
+    byId.set(id, kept);
+    list.push(kept);
+  }
+  byIdOfList.set(list, byId);
+  return { list, receivedCount: data.length, comePlay };
 }
 
 function isComePlayMessage(message: OrvoMessage | null | undefined): message is OrvoMessage {
@@ -118,7 +229,8 @@ export function comePlayMessagesToReport(
   const heldById = conversationsById(held);
   const found: OrvoMessage[] = [];
   for (const conversation of next) {
-    const before = heldById.get(conversation.conversationId);
+    const id = idKeyOf(conversation?.conversationId);
+    const before = id === undefined ? undefined : heldById.get(id);
     let changed: boolean;
     if (!before) {
       changed = true;

@@ -55,6 +55,12 @@ export function shortcutFriendListOverflows(friendCount: number, screenWidth: nu
   return needed > screenWidth;
 }
 
+/** How many items the strip draws in its first frame: those the screen's width can show, and one more. */
+export function shortcutFriendListInitialCount(screenWidth: number): number {
+  const room = Math.max(0, screenWidth - ShortcutFriendFirstMarginLeft);
+  return Math.ceil(room / (ShortcutFriendAvatarSize + ShortcutFriendGap)) + 1;
+}
+
 /** The strip's items: one avatar per friend, and the button at the end when it scrolls with them. */
 export function buildShortcutFriendListItems(friends: ReadonlyArray<OrvoProfile> | null | undefined, overflows: boolean): ShortcutFriendListItem[] {
   const items: ShortcutFriendListItem[] = [];

@@ -116,6 +116,10 @@ export class DiffUtil {
 
   /** Two invitations are the same invitation when room and invite ids match; texts and room details may differ. */
   static OrvoVoiceInviteMessageContentTheSame(a: OrvoMessage | Absent, b: OrvoMessage | Absent): boolean {
+    // The same text names the same room and invite; lists compare thousands of rows, so it is not parsed twice.
+    if (typeof a?.content === 'string' && a.content === b?.content) {
+      return true;
+    }
     const contentA = parseJSON(a?.content);
     const contentB = parseJSON(b?.content);
     if (!objcIsValid(contentA) || !objcIsValid(contentB)) {

@@ -69,11 +69,38 @@ function twoDigits(value: number): string {
 /** The latest moment a date can hold; the date formatter throws beyond it. */
 const MaxDateTime = 8.64e15;
 
-export function getLastMessageTime(
-  time: number | null | undefined,
-  now: number = Date.now(),
-  timeZone?: string,
-): string {
+export function getLastMessageTime(time: number | null | undefined, now?: number, timeZone?: string): string {
+  if (now === undefined && timeZone === undefined) {
+    return currentTimeLabel(time);
+  }
+  return timeLabelAt(time, now ?? Date.now(), timeZone);
+}
+
+const MinuteMs = 60000;
+const MaxCachedLabels = 5000;
+// Lists ask for the same rows' labels on every redraw check; the local date cannot change within a clock minute.
+const labelCache = { minute: NaN, language: '', labels: new Map<number, string>() };
+
+function currentTimeLabel(time: number | null | undefined): string {
+  const now = Date.now();
+  if (typeof time !== 'number') {
+    return timeLabelAt(time, now, undefined);
+  }
+  const minute = Math.floor(now / MinuteMs);
+  if (labelCache.minute !== minute || labelCache.language !== I18n.language || labelCache.labels.size >= MaxCachedLabels) {
+    labelCache.minute = minute;
+    labelCache.language = I18n.language;
+    labelCache.labels.clear();
+  }
+  let label = labelCache.labels.get(time);
+  if (label === undefined) {
+    label = timeLabelAt(time, now, undefined);
+    labelCache.labels.set(time, label);
+  }
+  return label;
+}
+
+function timeLabelAt(time: number | null | undefined, now: number, timeZone: string | undefined): string {
   if (typeof time !== 'number' || !(time > 0) || !(time <= MaxDateTime) || !(Math.abs(now) <= MaxDateTime)) {
     return '';
   }
