@@ -1,8 +1,10 @@
 // The home screen against a plain FlatList of the same rows, in one run on one production build
-// (BENCH_DEV=1: the dev server), both on the simulated host with the "large" world (2,000 conversations).
-// Figures, medians of BENCH_RUNS pages (5): first row shown; one "ConversationChange" from the host's
-// emit to the moved row on top of the list's DOM; JS heap after the first show (after a collection);
-// scrolling the whole list in 10 s and in 30 s: frames per second and blank share of the viewport.
+// (BENCH_DEV=1: the dev server), both on the simulated host with the "large" world (2,000 conversations),
+// each alone in the same phone frame (web/homeBench.html, web/flatlist.html).
+// Figures, medians of BENCH_RUNS pages (5): first row shown (the frame after it entered the page);
+// one "ConversationChange" from the host's emit to the moved row drawn on top of the list; JS heap
+// after the first show (after a collection); scrolling the whole list in 10 s and in 30 s: frames per
+// second and blank share of the viewport. Both pages are probed the same way: hit tests at fixed points.
 // Run with `npm run bench` (or `node bench/home.bench.mjs`); prints figures, asserts nothing, exits.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,7 +30,7 @@ const base = server.resolvedUrls.local[0];
 console.log(`home screen against a plain FlatList, ${dev ? 'dev server' : 'production build'}, ${runs} pages each`);
 
 const pages = {
-  home: { url: `${base}?world=large`, label: 'home screen' },
+  home: { url: `${base}homeBench.html?world=large`, label: 'home screen' },
   flatlist: { url: `${base}flatlist.html?world=large`, label: 'plain FlatList' },
 };
 
@@ -41,8 +43,15 @@ async function open(url) {
     localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1');
     new MutationObserver((_, observer) => {
       if (document.querySelector('[data-top="true"] [data-testid="conversation-item-name"]')) {
-        window.firstRowAt = performance.now();
         observer.disconnect();
+        // Shown means drawn: the time after the next frame, which lays out and paints the row.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.firstRowAt = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
       }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -73,10 +82,9 @@ async function moveTimes(page) {
             const singles = host.world.conversations.filter(c => c.type === 1).sort((a, b) => a.updatedTime - b.updatedTime);
             const target = singles[offset];
             const top = document.querySelector('[data-top="true"]');
-            const topRow = () =>
-              [...top.querySelectorAll('[data-testid^="conversation-item-"]')]
-                .filter(el => /^conversation-item-(?!name|time|activity)/.test(el.getAttribute('data-testid')))
-                .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+            const list = top.querySelector('[data-testid="conversation-list"]').getBoundingClientRect();
+            // The row drawn at the top of the list: one hit test, which lays the page out as a frame would.
+            const topRow = () => document.elementFromPoint(list.left + 150, list.top + 40)?.closest('[data-testid^="conversation-item-c"]');
             let emittedAt;
             const emit = host.emit.bind(host);
             // From the host's emit: the simulated host's own copying of the world is not the module's work.
@@ -116,22 +124,17 @@ async function scroll(page, seconds) {
         let frames = 0;
         let blankSum = 0;
         const started = performance.now();
+        // The share of points down the viewport, one every 10 px, that hit no row.
+        const probes = Math.max(1, Math.floor(view.height / 10));
         const blank = () => {
-          const spans = [...scroller.querySelectorAll('[data-testid^="conversation-item-"]')]
-            .filter(el => /^conversation-item-(?!name|time|activity)/.test(el.getAttribute('data-testid')))
-            .map(el => el.getBoundingClientRect())
-            .map(r => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
-            .filter(([a, b]) => b > a)
-            .sort((a, b) => a[0] - b[0]);
-          let covered = 0;
-          let reach = view.top;
-          for (const [a, b] of spans) {
-            if (b > reach) {
-              covered += b - Math.max(a, reach);
-              reach = b;
+          let empty = 0;
+          for (let i = 0; i < probes; i++) {
+            const hit = document.elementFromPoint(view.left + 150, view.top + 5 + i * 10);
+            if (!hit?.closest('[data-testid^="conversation-item-c"]')) {
+              empty += 1;
             }
           }
-          return 1 - covered / view.height;
+          return empty / probes;
         };
         const step = now => {
           frames += 1;

@@ -40,7 +40,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // The benchmarks' pages (the plain-FlatList baselines among them) ride along in the production build.
-    rolldownOptions: { input: { main: path.join(here, 'index.html'), chatBench: path.join(here, 'chatBench.html'), flatlist: path.join(here, 'flatlist.html') } },
+    rolldownOptions: { input: { main: path.join(here, 'index.html'), chatBench: path.join(here, 'chatBench.html'), flatlist: path.join(here, 'flatlist.html'), homeBench: path.join(here, 'homeBench.html') } },
   },
   plugins: [simMiddleware()],
 });

@@ -13,6 +13,7 @@ import {
   conversationRowHasChanged,
   firstChangedRowIndex,
   nextRenderAhead,
+  rowsAheadHelp,
 } from './conversationListLayout';
 import { ConversationItemView } from './ConversationItemView';
 import type { UserApplicationStatusEventArea } from '../services/UserApplicationStatusEventArea';
@@ -76,31 +77,53 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
   const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current?.([...all]), []);
 
   // The first frame draws only the rows on screen; the rows ahead of the view follow, a few per frame.
+  // A scroll that jumps farther than that per event would pass them unseen: it draws only the rows on
+  // screen, and the rows ahead come back once it slows down or stops.
   const recyclerRef = useRef<InstanceType<typeof RecyclerListView> | null>(null);
+  const ahead = useRef<RenderAheadState>({ now: 0, offset: 0, frame: undefined, idle: undefined });
   const hasRows = count > 0;
+  const growAhead = useCallback(() => {
+    const state = ahead.current;
+    if (state.frame !== undefined) {
+      return;
+    }
+    state.frame = requestAnimationFrame(function grow() {
+      state.frame = undefined;
+      const next = nextRenderAhead(state.now);
+      if (next !== state.now && recyclerRef.current?.updateRenderAheadOffset(next)) {
+        state.now = next;
+        state.frame = requestAnimationFrame(grow);
+      }
+    });
+  }, []);
+  const onScroll = useCallback(
+    (_event: unknown, _x: number, y: number) => {
+      const state = ahead.current;
+      const jump = Math.abs(y - state.offset);
+      state.offset = y;
+      if (!rowsAheadHelp(jump)) {
+        stopGrowing(state);
+        if (state.now !== 0 && recyclerRef.current?.updateRenderAheadOffset(0)) {
+          state.now = 0;
+        }
+        state.idle = setTimeout(() => {
+          state.idle = undefined;
+          growAhead();
+        }, ScrollIdleMs);
+      } else if (state.idle === undefined) {
+        growAhead();
+      }
+    },
+    [growAhead],
+  );
   useEffect(() => {
     if (!hasRows) {
       return undefined;
     }
-    let ahead = 0;
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const grow = () => {
-      const next = nextRenderAhead(ahead);
-      if (next === ahead) {
-        return;
-      }
-      if (recyclerRef.current?.updateRenderAheadOffset(next)) {
-        ahead = next;
-      }
-      frame = requestAnimationFrame(grow);
-    };
-    frame = requestAnimationFrame(grow);
-    return () => {
-      if (frame !== undefined) {
-        cancelAnimationFrame(frame);
-      }
-    };
-  }, [hasRows]);
+    const state = ahead.current;
+    growAhead();
+    return () => stopGrowing(state);
+  }, [hasRows, growAhead]);
 
   if (count === 0) {
     return null;
@@ -114,6 +137,7 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
         onVisibleIndicesChanged={onVisibleIndicesChanged}
+        onScroll={onScroll}
         canChangeSize
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
@@ -130,6 +154,28 @@ const scrollViewProps = { showsVerticalScrollIndicator: false };
 function stableRowId(list: ReadonlyArray<OrvoConversation>, index: number): string {
   const id = idKeyOf(list[index]?.conversationId);
   return id !== undefined ? `id:${id}` : `#${index}`;
+}
+
+/** How far ahead the list draws now, and what grows it back after the first show or a fast scroll. */
+interface RenderAheadState {
+  now: number;
+  offset: number;
+  frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  idle: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** A fast scroll counts as over when no jump came for this long. */
+const ScrollIdleMs = 120;
+
+function stopGrowing(state: RenderAheadState): void {
+  if (state.frame !== undefined) {
+    cancelAnimationFrame(state.frame);
+    state.frame = undefined;
+  }
+  if (state.idle !== undefined) {
+    clearTimeout(state.idle);
+    state.idle = undefined;
+  }
 }
 
 type RowPress = ((conversationId: string, area: UserApplicationStatusEventArea) => void) | undefined;

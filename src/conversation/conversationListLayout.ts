@@ -50,3 +50,8 @@ export const ConversationListRenderAheadStep = 200;
 export function nextRenderAhead(current: number): number {
   return Math.min(ConversationListRenderAhead, current + ConversationListRenderAheadStep);
 }
+
+/** Rows drawn ahead help only a scroll that moves less than that distance between two scroll events. */
+export function rowsAheadHelp(jump: number): boolean {
+  return jump <= ConversationListRenderAhead;
+}

@@ -96,9 +96,7 @@ function conversationsById(list: ReadonlyArray<OrvoConversation>): Map<string, O
   return byId;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** Deep equality of host records (plain data: texts, numbers, lists and records). */
+/** Deep equality of host records: plain data (texts, numbers, lists and records), as the host's events carry it. */
 function sameData(a: unknown, b: unknown): boolean {
   if (a === b) {
     return true;
@@ -109,17 +107,23 @@ function sameData(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameData(item, b[index]));
   }
+  return sameFields(a as Record<string, unknown>, b as Record<string, unknown>, undefined);
+}
+
+/** The same keys with the same values, one key left out. */
+function sameFields(a: Record<string, unknown>, b: Record<string, unknown>, except: string | undefined): boolean {
   let keys = 0;
+  // Plain records: `for in` walks own keys only and, unlike `Object.keys`, allocates nothing.
   for (const key in a) {
-    if (hasOwn.call(a, key)) {
+    if (key !== except) {
       keys += 1;
-      if (!hasOwn.call(b, key) || !sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) {
+      if (!sameData(a[key], b[key]) || !(key in b)) {
         return false;
       }
     }
   }
   for (const key in b) {
-    if (hasOwn.call(b, key)) {
+    if (key !== except) {
       keys -= 1;
     }
   }
@@ -128,21 +132,10 @@ function sameData(a: unknown, b: unknown): boolean {
 
 /** The held record equals the host's record with `status` attached (or its own record when none). */
 function sameAsHeld(held: OrvoConversation, received: OrvoConversation, status: UserApplicationStatus | undefined): boolean {
-  let keys = 0;
-  for (const key in received) {
-    if (hasOwn.call(received, key) && key !== 'applicationStatus') {
-      keys += 1;
-      if (!hasOwn.call(held, key) || !sameData((held as unknown as Record<string, unknown>)[key], (received as unknown as Record<string, unknown>)[key])) {
-        return false;
-      }
-    }
-  }
-  for (const key in held) {
-    if (hasOwn.call(held, key) && key !== 'applicationStatus') {
-      keys -= 1;
-    }
-  }
-  return keys === 0 && sameData(held.applicationStatus, status ?? received.applicationStatus);
+  return (
+    sameFields(held as unknown as Record<string, unknown>, received as unknown as Record<string, unknown>, 'applicationStatus') &&
+    sameData(held.applicationStatus, status ?? received.applicationStatus)
+  );
 }
 
 export interface ReceivedConversations {
