@@ -96,7 +96,7 @@ function conversationsById(list: ReadonlyArray<OrvoConversation>): Map<string, O
   return byId;
 }
 
-/** Deep equality of host records: plain data (texts, numbers, lists and records), as the host's events carry it. */
+/** Deep equality of plain data (texts, numbers, lists and records), as the host's records carry it. */
 function sameData(a: unknown, b: unknown): boolean {
   if (a === b) {
     return true;
@@ -107,39 +107,23 @@ function sameData(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameData(item, b[index]));
   }
-  return sameFields(a as Record<string, unknown>, b as Record<string, unknown>, undefined);
-}
-
-/** The same keys with the same values, one key left out. */
-function sameFields(a: Record<string, unknown>, b: Record<string, unknown>, except: string | undefined): boolean {
   let keys = 0;
-  // Plain records: `for in` walks own keys only and, unlike `Object.keys`, allocates nothing.
+  // Plain records: `for in` walks their own keys and, unlike `Object.keys`, allocates nothing.
   for (const key in a) {
-    if (key !== except) {
-      keys += 1;
-      if (!sameData(a[key], b[key]) || !(key in b)) {
-        return false;
-      }
+    keys += 1;
+    if (!(key in b) || !sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) {
+      return false;
     }
   }
   for (const key in b) {
-    if (key !== except) {
-      keys -= 1;
-    }
+    keys -= 1;
+    void key;
   }
   return keys === 0;
 }
 
-/** The held record equals the host's record with `status` attached (or its own record when none). */
-function sameAsHeld(held: OrvoConversation, received: OrvoConversation, status: UserApplicationStatus | undefined): boolean {
-  return (
-    sameFields(held as unknown as Record<string, unknown>, received as unknown as Record<string, unknown>, 'applicationStatus') &&
-    sameData(held.applicationStatus, status ?? received.applicationStatus)
-  );
-}
-
 export interface ReceivedConversations {
-  /** The single conversations, one per id, with cached activity; a record equal to the held one is the held object itself. */
+  /** The single conversations, one per id, with the cached activity of their peers. */
   list: OrvoConversation[];
   /** Everything the host sent, group conversations included. */
   receivedCount: number;
@@ -148,9 +132,9 @@ export interface ReceivedConversations {
 }
 
 /**
- * A host list read in one pass against the held one: the single conversations with their
- * activity, the invitations to report, and the held object kept wherever nothing changed,
- * so that what follows (filters, list diffs, rows) finds unchanged rows by identity.
+ * A host list read in one pass: the single conversations with their activity, and the
+ * invitations to report against the held list. Only a conversation whose last message is an
+ * invitation is looked up among the held ones, so an event costs little beyond reading its list.
  */
 export function receiveConversations(
   held: ReadonlyArray<OrvoConversation> | null | undefined,
@@ -160,8 +144,7 @@ export function receiveConversations(
   if (!Array.isArray(data)) {
     return { list: [], receivedCount: 0, comePlay: [] };
   }
-  const heldById = Array.isArray(held) ? conversationsById(held) : undefined;
-  const byId = new Map<string, OrvoConversation>();
+  const seen = new Set<string>();
   const list: OrvoConversation[] = [];
   const comePlay: OrvoMessage[] = [];
   for (const item of data) {
@@ -171,32 +154,29 @@ export function receiveConversations(
     const received = item as unknown as OrvoConversation;
     const id = idKeyOf(received.conversationId);
     // Rows are keyed by conversation id: one without an id, or a second with the same id, has no row of its own.
-    if (id === undefined || byId.has(id)) {
+    if (id === undefined || seen.has(id)) {
       continue;
     }
-    const before = heldById?.get(id);
-    if (heldById) {
-      const changed =
-        !before ||
-        (objcIsValid(before.lastMessage) &&
-          objcIsValid(received.lastMessage) &&
-          !DiffUtil.OrvoMessageTheSame(received.lastMessage, before.lastMessage, false));
-      if (changed && isComePlayMessage(received.lastMessage)) {
-        comePlay.push(received.lastMessage);
-      }
+    seen.add(id);
+    if (Array.isArray(held) && isComePlayMessage(received.lastMessage) && lastMessageChanged(conversationsById(held).get(id), received)) {
+      comePlay.push(received.lastMessage);
     }
     const status = lookup(String(received.accountId));
-    let kept: OrvoConversation;
-    if (before && sameAsHeld(before, received, status)) {
-      kept = before;
-    } else {
-      kept = status && status !== received.applicationStatus ? { ...received, applicationStatus: status } : received;
-    }
-    byId.set(id, kept);
-    list.push(kept);
+    list.push(status && !sameData(status, received.applicationStatus) ? { ...received, applicationStatus: status } : received);
   }
-  byIdOfList.set(list, byId);
   return { list, receivedCount: data.length, comePlay };
+}
+
+/** A new conversation, or a held one whose last message changed; one that had none before is left alone. */
+function lastMessageChanged(before: OrvoConversation | undefined, conversation: OrvoConversation): boolean {
+  if (!before) {
+    return true;
+  }
+  return (
+    objcIsValid(before.lastMessage) &&
+    objcIsValid(conversation.lastMessage) &&
+    !DiffUtil.OrvoMessageTheSame(conversation.lastMessage, before.lastMessage, false)
+  );
 }
 
 function isComePlayMessage(message: OrvoMessage | null | undefined): message is OrvoMessage {
@@ -219,21 +199,15 @@ export function comePlayMessagesToReport(
     return [];
   }
   // Equal lists need no test of their own: every conversation is then held with the same last message.
-  const heldById = conversationsById(held);
+  // Only invitations are reported, so only they are looked up among the held conversations.
   const found: OrvoMessage[] = [];
   for (const conversation of next) {
-    const id = idKeyOf(conversation?.conversationId);
-    const before = id === undefined ? undefined : heldById.get(id);
-    let changed: boolean;
-    if (!before) {
-      changed = true;
-    } else {
-      changed =
-        objcIsValid(before.lastMessage) &&
-        objcIsValid(conversation.lastMessage) &&
-        !DiffUtil.OrvoMessageTheSame(conversation.lastMessage, before.lastMessage, false);
+    if (!isComePlayMessage(conversation?.lastMessage)) {
+      continue;
     }
-    if (changed && isComePlayMessage(conversation.lastMessage)) {
+    const id = idKeyOf(conversation.conversationId);
+    const before = id === undefined ? undefined : conversationsById(held).get(id);
+    if (lastMessageChanged(before, conversation)) {
       found.push(conversation.lastMessage);
     }
   }
