@@ -1,7 +1,7 @@
 // The home screen against a plain FlatList of the same rows, in one run on one production build
 // (BENCH_DEV=1: the dev server), both on the simulated host with the "large" world (2,000 conversations),
 // each alone in the same phone frame (web/homeBench.html, web/flatlist.html).
-// Figures, medians of BENCH_RUNS pages (5): first row shown (the frame after it entered the page);
+// Figures, medians of BENCH_RUNS pages (5): first row shown (painted, by the browser's element timing);
 // one "ConversationChange" from the host's emit to the moved row drawn on top of the list; JS heap
 // after the first show (after a collection); scrolling the whole list in 10 s and in 30 s: frames per
 // second and blank share of the viewport. Both pages are probed the same way: hit tests at fixed points.
@@ -41,17 +41,19 @@ async function open(url) {
   const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
   await context.addInitScript(() => {
     localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1');
+    // Shown means painted: the browser's element timing of the first row's name, marked as it enters the page.
+    new PerformanceObserver(entries => {
+      for (const entry of entries.getEntries()) {
+        if (entry.identifier === 'first-row' && window.firstRowAt === undefined) {
+          window.firstRowAt = entry.renderTime || entry.loadTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-top="true"] [data-testid="conversation-item-name"]')) {
+      const name = document.querySelector('[data-top="true"] [data-testid="conversation-item-name"]');
+      if (name) {
         observer.disconnect();
-        // Shown means drawn: the time after the next frame, which lays out and paints the row.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.firstRowAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
+        name.setAttribute('elementtiming', 'first-row');
       }
     }).observe(document, { childList: true, subtree: true });
   });

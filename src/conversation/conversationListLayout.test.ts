@@ -2,7 +2,14 @@ import type { OrvoConversation } from '../core/OrvoConversation';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import { ConversationItemDiplayTimeCacher } from '../services/ConversationItemDiplayTimeCacher';
 import { getLastMessageTime } from '../services/MessageParsing';
-import { conversationCellHeight, conversationRowHasChanged } from './conversationListLayout';
+import {
+  ConversationListRenderAhead,
+  conversationCellHeight,
+  conversationRowHasChanged,
+  firstChangedRowIndex,
+  nextRenderAhead,
+  rowsAheadHelp,
+} from './conversationListLayout';
 
 describe('conversationCellHeight', () => {
   it.each([
@@ -45,5 +52,37 @@ describe('conversationRowHasChanged', () => {
     ConversationItemDiplayTimeCacher.getInstance().cacheDiplayTime(base.conversationId, getLastMessageTime(base.updatedTime));
     expect(conversationRowHasChanged(base, { ...base, unreadCount: 2 })).toBe(true);
     expect(conversationRowHasChanged(base, { ...base, lastMessage: { ...message, identifier: 'm2' } })).toBe(true);
+  });
+});
+
+describe('firstChangedRowIndex', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map(id => ({ conversationId: id }) as OrvoConversation);
+  it.each<[string, OrvoConversation[], OrvoConversation[], number]>([
+    ['a row moved to the top', [a!, b!, c!], [c!, a!, b!], 0],
+    ['a new object in the middle', [a!, b!, c!], [a!, { ...b! }, c!], 1],
+    ['a row added at the end', [a!, b!], [a!, b!, c!], 2],
+    ['the last row dropped', [a!, b!, c!], [a!, b!], 2],
+    ['the same rows', [a!, b!], [a!, b!], 2],
+  ])('%s', (_name, previous, next, index) => {
+    expect(firstChangedRowIndex(previous, next)).toBe(index);
+  });
+});
+
+describe('rows drawn ahead', () => {
+  it('grow frame by frame from the first screen up to their distance', () => {
+    const steps = [0];
+    while (steps[steps.length - 1]! < ConversationListRenderAhead) {
+      steps.push(nextRenderAhead(steps[steps.length - 1]!));
+    }
+    expect(steps.length).toBeGreaterThan(2);
+    expect(nextRenderAhead(ConversationListRenderAhead)).toBe(ConversationListRenderAhead);
+  });
+
+  it.each([
+    [0, true],
+    [ConversationListRenderAhead, true],
+    [ConversationListRenderAhead + 1, false],
+  ])('help a scroll jumping %p between events: %p', (jump, help) => {
+    expect(rowsAheadHelp(jump)).toBe(help);
   });
 });

@@ -79,6 +79,13 @@ describe('the request count of a user without friends', () => {
     });
   });
 
+  it('the same counters asked for again after an event leave the state as it was, so nothing redraws', () => {
+    const counted = reduce(loadedState, { type: 'applyInfoLoaded', info: { count: 4, unreadCount: 3 }, decidesPage: false });
+    expect(reduce(counted, { type: 'applyInfoLoaded', info: { count: 4, unreadCount: 3 }, decidesPage: false })).toBe(counted);
+    const guide = reduce(noFriends, { type: 'applyInfoLoaded', info: { count: 0, unreadCount: 0 }, decidesPage: true });
+    expect(reduce(guide, { type: 'applyInfoLoaded', info: { count: 0, unreadCount: 0 }, decidesPage: true })).toBe(guide);
+  });
+
   it('a first request brings the content page; a count falling to 0 keeps it until the next load', () => {
     const guide = reduce(noFriends, { type: 'applyInfoLoaded', info: { count: 0, unreadCount: 0 }, decidesPage: true });
     const content = reduce(guide, { type: 'applyInfoChanged', info: { count: 1, unreadCount: 1 } });

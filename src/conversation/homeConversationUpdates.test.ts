@@ -6,9 +6,11 @@ import type { UserApplicationStatus } from '../services/UserApplicationStatus';
 import { ApplicationStatusEnum, UserOnlineStatus } from '../core/UserEnums';
 import {
   ApplicationStatusSource,
+  attachApplicationStatus,
   comePlayMessagesToReport,
   conversationsAfterProfileChange,
   conversationsAfterStatusChange,
+  receiveConversations,
   runStatusStep,
   singleConversationsOf,
 } from './homeConversationUpdates';
@@ -119,6 +121,56 @@ describe('comePlayMessagesToReport', () => {
     ['a new conversation without a last message', [], [conversation('1', { lastMessage: null })]],
   ])('reports nothing for %s', (_name, held, next) => {
     expect(comePlayMessagesToReport(held, next)).toEqual([]);
+  });
+});
+
+describe('receiveConversations', () => {
+  const invite = (id: string) => message(id, OrvoMessageType.VoiceRoomInvite, JSON.stringify({ roomId: 1, inviteId: id }));
+  const game = (id: string) => message(id, OrvoMessageType.GameInviteMessage, '{}');
+  const statuses: Record<string, UserApplicationStatus> = { u2: status('u2'), u4: status('u4') };
+  const lookup = (id: string) => statuses[id];
+
+  it.each<[string, OrvoConversation[] | undefined, unknown[]]>([
+    ['the first list', undefined, [conversation('1', { lastMessage: invite('i1') }), conversation('2')]],
+    [
+      'groups, records without an id, repeated ids and junk',
+      [conversation('1')],
+      [conversation('g', { type: OrvoConversationType.Group }), null, 'x', conversation('', {}), conversation('2'), conversation('2', { conversationName: 'again' }), conversation('1')],
+    ],
+    [
+      'new, changed and unchanged invitations',
+      [conversation('1', { lastMessage: invite('i1') }), conversation('2', { lastMessage: game('g2') }), conversation('3', { lastMessage: null })],
+      [conversation('4', { lastMessage: invite('i4') }), conversation('1', { lastMessage: invite('i1') }), conversation('2', { lastMessage: game('g9') }), conversation('3', { lastMessage: game('g3') })],
+    ],
+    ['an activity already attached', [], [conversation('2', { applicationStatus: status('u2') }), conversation('5', { applicationStatus: status('u5') })]],
+  ])('reads %s as the filter, the activity step and the come-play check do', (_name, held, data) => {
+    const received = receiveConversations(held, data, lookup);
+    const { list, receivedCount } = singleConversationsOf(data);
+    const attached = attachApplicationStatus(list, lookup);
+    expect(received.list).toEqual(attached);
+    expect(received.receivedCount).toBe(receivedCount);
+    expect(received.comePlay).toEqual(comePlayMessagesToReport(held, attached));
+  });
+
+  it('reports a new and a changed invitation once each, in list order', () => {
+    const held = [conversation('1', { lastMessage: invite('i1') }), conversation('2', { lastMessage: game('g2') })];
+    const data = [conversation('3', { lastMessage: game('g3') }), conversation('2', { lastMessage: game('g9') }), conversation('1', { lastMessage: invite('i1') })];
+    expect(receiveConversations(held, data, lookup).comePlay.map(m => m.identifier)).toEqual(['g3', 'g9']);
+  });
+
+  it.each([null, undefined, {}, 'list'])('reads %p as no conversations', data => {
+    expect(receiveConversations([conversation('1')], data, lookup)).toEqual({ list: [], receivedCount: 0, comePlay: [] });
+  });
+});
+
+describe('attachApplicationStatus', () => {
+  it('keeps a conversation whose record is unchanged and puts a changed record into a copy', () => {
+    const same = conversation('2', { applicationStatus: status('u2') });
+    const stale = conversation('4', { applicationStatus: status('u4', ApplicationStatusEnum.Online) });
+    const list = attachApplicationStatus([same, stale], id => ({ u2: status('u2'), u4: status('u4') })[id]);
+    expect(list[0]).toBe(same);
+    expect(list[1]).toEqual({ ...stale, applicationStatus: status('u4') });
+    expect(stale.applicationStatus).toEqual(status('u4', ApplicationStatusEnum.Online));
   });
 });
 

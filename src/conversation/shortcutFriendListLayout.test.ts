@@ -1,6 +1,7 @@
 import type { OrvoProfile } from '../core/OrvoProfile';
 import { UserOnlineStatus } from '../core/UserEnums';
 import {
+  shortcutFriendListInitialCount,
   ShortcutFriendListItemType,
   avatarItemMargins,
   buildShortcutFriendListItems,
@@ -22,6 +23,16 @@ describe('shortcutFriendListOverflows', () => {
     [1, 320, false],
   ])('%d friends on a %d-wide screen: %s', (count, width, overflows) => {
     expect(shortcutFriendListOverflows(count, width)).toBe(overflows);
+  });
+});
+
+describe('shortcutFriendListInitialCount', () => {
+  it.each([
+    [375, 7],
+    [366, 7],
+    [320, 6],
+  ])('a %p-wide screen draws %p items first', (width, count) => {
+    expect(shortcutFriendListInitialCount(width)).toBe(count);
   });
 });
 

@@ -93,6 +93,30 @@ describe('getLastMessageTime', () => {
     }
   });
 
+  describe('on the device clock (labels kept per minute)', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('follows the clock past midnight and a change of language', async () => {
+      jest.useFakeTimers({ now: new Date(2024, 4, 16, 23, 58) });
+      const message = new Date(2024, 4, 16, 9, 5).getTime();
+      expect(getLastMessageTime(message)).toBe('09:05');
+      expect(getLastMessageTime(message)).toBe(getLastMessageTime(message, Date.now()));
+      jest.setSystemTime(new Date(2024, 4, 17, 0, 1));
+      expect(getLastMessageTime(message)).toBe('Yesterday');
+      await I18n.changeLanguage('de-DE');
+      try {
+        expect(getLastMessageTime(message)).toBe('Gestern');
+      } finally {
+        await I18n.changeLanguage('en');
+      }
+      expect(getLastMessageTime(message)).toBe('Yesterday');
+    });
+
+    it.each([0, -1, undefined, null, Number.NaN])('is empty for the time %p', time => {
+      expect(getLastMessageTime(time)).toBe('');
+    });
+  });
+
   it('uses the Sunday-first weekday names', () => {
     expect(weekNameArray).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
   });
