@@ -51,7 +51,12 @@ async function measure(list) {
             return false;
           };
           const step = now => {
-            if (last !== undefined) deltas.push(now - last);
+            if (last !== undefined) {
+              deltas.push(now - last);
+              // What the last frame showed: the list has had its scroll event and its render since.
+              samples++;
+              if (!hasRow()) blank++;
+            }
             last = now;
             const t = Math.min(1, (now - started) / sweepMs);
             const max = scroller.scrollHeight - scroller.clientHeight;
@@ -60,13 +65,16 @@ async function measure(list) {
             const from = toOldest ? startTop : oldest;
             const to = toOldest ? oldest : newest;
             scroller.scrollTop = from + (to - from) * t;
-            samples++;
-            if (!hasRow()) blank++;
             if (t < 1) {
               requestAnimationFrame(step);
             } else {
               const total = deltas.reduce((a, b) => a + b, 0);
+              // How far the sweep got: the oldest (or newest) message drawn at its end, as a share of the history.
+              const drawn = [...frame.querySelectorAll('[data-testid^="message-row-b"]')].map(el => Number(el.getAttribute('data-testid').slice('message-row-b'.length)));
+              const count = window.benchCount;
+              const reached = toOldest ? (count - 1 - Math.min(...drawn)) / (count - 1) : Math.max(...drawn) / (count - 1);
               resolve({
+                reached,
                 fps: (deltas.length / total) * 1000,
                 over16: deltas.filter(d => d > 16.7).length / deltas.length,
                 over50: deltas.filter(d => d > 50).length / deltas.length,
@@ -105,10 +113,12 @@ const rows = [
   ['to the oldest: frames over 16.7 ms (%)', r => r.up.over16 * 100, v => v.toFixed(1)],
   ['to the oldest: frames over 50 ms (%)', r => r.up.over50 * 100, v => v.toFixed(2)],
   ['to the oldest: blank samples (%)', r => r.up.blank * 100, v => v.toFixed(1)],
+  ['to the oldest: history covered (%)', r => r.up.reached * 100, v => v.toFixed(1)],
   ['back to the newest: frames per second', r => r.down.fps, v => v.toFixed(1)],
   ['back to the newest: frames over 16.7 ms (%)', r => r.down.over16 * 100, v => v.toFixed(1)],
   ['back to the newest: frames over 50 ms (%)', r => r.down.over50 * 100, v => v.toFixed(2)],
   ['back to the newest: blank samples (%)', r => r.down.blank * 100, v => v.toFixed(1)],
+  ['back to the newest: end reached (% of the history)', r => r.down.reached * 100, v => v.toFixed(1)],
 ];
 console.log(`median of ${runs} runs: recycling list | inverted FlatList | ratio`);
 for (const [name, pick, fmt] of rows) {

@@ -14,4 +14,5 @@ const estimator = spawnSync(
 const home = spawnSync(process.execPath, [join(root, 'bench', 'home.bench.mjs')], { cwd: root, stdio: 'inherit' });
 const friends = spawnSync(process.execPath, [join(root, 'bench', 'friendPage.bench.mjs')], { cwd: root, stdio: 'inherit' });
 const suggestions = spawnSync(process.execPath, [join(root, 'bench', 'suggestionList.bench.mjs')], { cwd: root, stdio: 'inherit' });
-process.exit(estimator.status || home.status || friends.status || suggestions.status || 0);
+const chat = spawnSync(process.execPath, [join(root, 'bench', 'chat.bench.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(estimator.status || home.status || friends.status || suggestions.status || chat.status || 0);

@@ -11,6 +11,7 @@ declare global {
     newestShownAt?: number;
     benchInverted?: boolean;
     benchProblems?: string[];
+    benchCount?: number;
   }
 }
 
@@ -28,6 +29,7 @@ async function boot(): Promise<void> {
   const list = query.get('list') === 'flat' ? 'flat' : 'rlv';
   const count = Math.max(1, Number(query.get('count') ?? 5000) || 5000);
   window.benchInverted = list === 'flat';
+  window.benchCount = count;
   const mount = document.getElementById('bench');
   if (mount) {
     createRoot(mount).render(<ChatBench list={list} count={count} />);

@@ -51,6 +51,11 @@ function firstModifiedIndex(before: readonly ChatListRow[], after: readonly Chat
 
 const rowType = (row: ChatListRow | undefined) => row?.message.msgType ?? 0;
 
+/** Points drawn ahead of the visible area. */
+const DefaultRenderAhead = 500;
+/** A fast scroll counts as over when no long jump came for this long. */
+const ScrollIdleMs = 120;
+
 /** The chat's messages, oldest at the top, in a recycling list of rows whose heights are known before drawing. */
 export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessageListViewProps>(function ChatMessageListView(
   { messages, chatterId, redraw, renderRow, initialRenderIndex, model, takeScrollActions, onVisibleRows, bounces, renderAheadOffset, testID },
@@ -131,12 +136,30 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     [model],
   );
 
+  // Rows drawn ahead help only a scroll that moves less than that distance between two scroll events; a
+  // faster one draws only the rows on screen, and the rows ahead come back once it slows down or stops.
+  const aheadOffset = renderAheadOffset ?? DefaultRenderAhead;
+  const fast = useRef<{ offset: number; idle: ReturnType<typeof setTimeout> | undefined }>({ offset: 0, idle: undefined });
+  useEffect(() => () => clearTimeout(fast.current.idle), []);
   const onScroll = useCallback(
     (_event: unknown, _x: number, y: number) => {
       noteViewport();
+      const state = fast.current;
+      const jump = Math.abs(y - state.offset);
+      state.offset = y;
+      if (jump > aheadOffset) {
+        if (state.idle === undefined) {
+          list.current?.updateRenderAheadOffset(0);
+        }
+        clearTimeout(state.idle);
+        state.idle = setTimeout(() => {
+          state.idle = undefined;
+          list.current?.updateRenderAheadOffset(aheadOffset);
+        }, ScrollIdleMs);
+      }
       model.onScroll(y, bounces);
     },
-    [model, bounces, noteViewport],
+    [model, bounces, noteViewport, aheadOffset],
   );
   // A list laid out again (shown after being hidden, or resized by the keyboard) keeps the newest row in
   // view when it was there: a scroll made while it was hidden went nowhere.
@@ -172,7 +195,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         canChangeSize
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
-        renderAheadOffset={renderAheadOffset ?? 500}
+        renderAheadOffset={aheadOffset}
         scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
       />
     </View>

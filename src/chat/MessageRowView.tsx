@@ -107,7 +107,8 @@ export function MessageRowView({
     <Pressable
       accessible={false}
       testID={`message-row-${currentMessage.identifier}`}
-      onLayout={event => onLayout?.(event, index, currentMessage)}>
+      // Only rows that ask for their layout get one: the web build measures every listening row after each change.
+      onLayout={onLayout ? event => onLayout(event, index, currentMessage) : undefined}>
       {showsTime ? <MessageTimeView createdAt={currentMessage.createdAt} /> : null}
       <View testID="message-main-line" style={{ marginTop: MessageMainContentMarginTop(showsTime) }}>
         {line}
