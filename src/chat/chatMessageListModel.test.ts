@@ -122,6 +122,9 @@ describe('scrolls after updates', () => {
     expect(vm.onContentSize(360, 2022, [])).toEqual([{ kind: 'end' }]);
     expect(vm.onContentSize(360, 2044, [])).toEqual([{ kind: 'end' }]);
     expect(vm.onContentSize(360, 2044, [])).toEqual([]);
+    // hidden when it scrolled, then shown at another height: no scroll event came, it still belongs at the end
+    vm.viewportHeight = 420;
+    expect(vm.isAtEnd()).toBe(true);
   });
 
   it('leaves the position alone when rows grow while the user reads older messages', () => {

@@ -117,6 +117,7 @@ export class MessageListViewModel {
   /** The list's visible height, reported by the view. */
   viewportHeight = 0;
   private lastY = 0;
+  private pinnedToEnd = false;
 
   constructor(private readonly host: MessageListHost) {}
 
@@ -148,8 +149,10 @@ export class MessageListViewModel {
       scrolls.push({ kind: 'end' });
     }
     if (scrolls.some(scroll => scroll.kind === 'end')) {
-      // The scroll event comes a frame later; until then the list is where the scroll put it.
+      // The scroll event comes a frame later, or never when the list is hidden; until then the list is
+      // where the scroll put it.
       this.lastY = Math.max(0, height - this.viewportHeight);
+      this.pinnedToEnd = true;
     }
     return scrolls;
   }
@@ -171,18 +174,26 @@ export class MessageListViewModel {
     }
   }
 
-  /** True when the end of the newest row is in view. */
+  /**
+   * True when the end of the newest row is in view, or the list was last sent there and has not been
+   * scrolled away since: a scroll made while the list was hidden went nowhere, and no scroll event says so.
+   */
   isAtEnd(): boolean {
-    if (!this.contentSize || !(this.viewportHeight > 0)) {
+    if (!this.contentSize) {
       return false;
     }
-    return this.lastY + this.viewportHeight >= this.contentSize.height - AtEndSlack;
+    return this.pinnedToEnd || this.endInView(this.lastY);
+  }
+
+  private endInView(y: number): boolean {
+    return this.contentSize !== undefined && this.viewportHeight > 0 && y + this.viewportHeight >= this.contentSize.height - AtEndSlack;
   }
 
   /** The list scrolled to `y`; a pull past the top asks for older history once until it arrives. */
   onScroll(y: number, bounces: boolean): void {
     if (typeof y === 'number' && !Number.isNaN(y)) {
       this.lastY = y;
+      this.pinnedToEnd = this.endInView(y);
     }
     if (!this.contentSize || this.loadingHistory || typeof y !== 'number' || Number.isNaN(y)) {
       return;

@@ -48,6 +48,16 @@ describe('the first list', () => {
     ]);
   });
 
+  it('counts a settled send that comes before Init as the first show: scroll to the end, the entry, the sent report; the Init after it changes nothing', () => {
+    const list = hostList(3);
+    const first = applyMessageListUpdate(initialChatScreenState, update(Reason.Other, list), people);
+    expect(first.state.scrollActions).toEqual([{ reason: Reason.Init, before: [], after: first.state.messages }]);
+    expect(first.effects).toEqual([{ kind: 'pageEnter', time: expect.any(Number) }, { kind: 'fireMessageSent', list: first.state.messages }]);
+    const then = applyMessageListUpdate(first.state, update(Reason.Init, list), people);
+    expect(then.state).toBe(first.state);
+    expect(then.effects).toEqual([]);
+  });
+
   it.each([
     [21, undefined],
     [22, 21],

@@ -182,16 +182,19 @@ export function applyMessageListUpdate(state: ChatScreenState, data: unknown, pa
   if (incoming.length === 0) {
     return { state, effects: [logError('handleMessageDidUpdate unreadable list, reason: ' + String(reason) + ', count: ' + list.length)] };
   }
-  if (current.length === 0 && reason === MessageListUpdateReason.Init) {
+  // The first list is the first show, even when a send that settled as the chat opened (Other) comes
+  // before the host's Init: it opens at the newest message and counts as entering the page.
+  if (current.length === 0 && (reason === MessageListUpdateReason.Init || reason === MessageListUpdateReason.Other)) {
     const last = incoming[incoming.length - 1] as OrvoChatMessage;
+    const sent: ChatEffect[] = reason === MessageListUpdateReason.Other ? [{ kind: 'fireMessageSent', list: incoming }] : [];
     return {
       state: {
         ...state,
-        scrollActions: [{ reason, before: [], after: incoming }],
+        scrollActions: [{ reason: MessageListUpdateReason.Init, before: [], after: incoming }],
         messages: incoming,
         initialRenderIndex: incoming.length - 1 > InitialRenderIndexThreshold ? incoming.length - 1 : state.initialRenderIndex,
       },
-      effects: [{ kind: 'pageEnter', time: last.createdAt }, ...fetchRooms(roomsOfEveryInvitation(incoming))],
+      effects: [{ kind: 'pageEnter', time: last.createdAt }, ...fetchRooms(roomsOfEveryInvitation(incoming)), ...sent],
     };
   }
   switch (reason) {
