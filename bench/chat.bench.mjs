@@ -127,3 +127,5 @@ for (const [name, pick, fmt] of rows) {
   const ratio = b === 0 ? (a === 0 ? '1.00' : 'inf') : (a / b).toFixed(2);
   console.log(`${name}: ${fmt(a)} | ${fmt(b)} | ${ratio}`);
 }
+// The preview server keeps idle keep-alive sockets open; the figures are out, so the run ends here.
+process.exit(0);

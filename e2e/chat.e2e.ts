@@ -92,3 +92,34 @@ test.describe('the chat on the simulated host', () => {
     expect(demo.problems).toEqual([]);
   });
 });
+
+test('the message list draws the rows of a far scroll position before the frame that shows it', async ({ page }) => {
+  // The benchmark's page: the chat's list over 2,000 messages drawn by the chat's rows.
+  await page.goto('/chatBench.html?list=rlv&count=2000');
+  await page.waitForFunction(() => window.newestShownAt !== undefined);
+  const jumps = await page.evaluate(async () => {
+    const frame = document.getElementById('bench')!;
+    const scroller = Array.from(frame.querySelectorAll<HTMLElement>('div')).find(el => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))!;
+    const box = scroller.getBoundingClientRect();
+    const hasRow = () =>
+      [1, 2, 3, 4, 5].some(i =>
+        document.elementsFromPoint(box.left + box.width / 2, box.top + (box.height * i) / 6).some(el => el.closest('[data-testid^="message-row-"]')),
+      );
+    const results: { drawnBefore: number; shown: boolean }[] = [];
+    for (const share of [0.5, 0.2, 0.8]) {
+      const top = Math.round((scroller.scrollHeight - scroller.clientHeight) * share);
+      // No row is drawn yet where the list jumps to.
+      const drawnBefore = Array.from(scroller.querySelectorAll('[data-testid^="message-row-"]')).filter(el => {
+        const y = el.getBoundingClientRect().top - box.top + scroller.scrollTop;
+        return y > top - 2000 && y < top + 2000;
+      }).length;
+      scroller.scrollTop = top;
+      // The scroll event comes before the next frame's callbacks: its rows must be there by then.
+      await new Promise(resolve => requestAnimationFrame(resolve));
+      results.push({ drawnBefore, shown: hasRow() });
+      await new Promise(resolve => setTimeout(resolve, 300));
+    }
+    return results;
+  });
+  expect(jumps).toEqual([0, 1, 2].map(() => ({ drawnBefore: 0, shown: true })));
+});

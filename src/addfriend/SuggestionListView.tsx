@@ -4,6 +4,7 @@ import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview
 import { Colors } from '../common/Colors';
 import { CommonPagePlaceHolderView } from '../common/CommonPagePlaceHolderView';
 import { CommonPagePlaceHolderViewType } from '../common/PageStates';
+import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import type { FriendsRecommendationItem } from '../core/records';
 import { FriendSuggestionItem } from '../friends/suggestions/FriendSuggestionItem';
@@ -113,6 +114,7 @@ export function SuggestionListView(props: SuggestionListViewProps): React.JSX.El
     <View style={styles.list} testID={props.testID ?? 'suggestion-list'}>
       {rows.length > 0 ? (
         <RecyclerListView
+          externalScrollView={RecyclingScrollView}
           layoutProvider={layoutProvider}
           dataProvider={dataProvider}
           rowRenderer={rowRenderer}

@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import type { OrvoChatMessage } from './ChatRecords';
 import {
@@ -139,13 +140,14 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   // Rows drawn ahead help only a scroll that moves less than that distance between two scroll events; a
   // faster one draws only the rows on screen, and the rows ahead come back once it slows down or stops.
   const aheadOffset = renderAheadOffset ?? DefaultRenderAhead;
-  const fast = useRef<{ offset: number; idle: ReturnType<typeof setTimeout> | undefined }>({ offset: 0, idle: undefined });
+  const fast = useRef<{ offset: number | undefined; idle: ReturnType<typeof setTimeout> | undefined }>({ offset: undefined, idle: undefined });
   useEffect(() => () => clearTimeout(fast.current.idle), []);
   const onScroll = useCallback(
     (_event: unknown, _x: number, y: number) => {
       noteViewport();
       const state = fast.current;
-      const jump = Math.abs(y - state.offset);
+      // The first scroll event (the list placed at its newest row) has no jump to measure.
+      const jump = state.offset === undefined ? 0 : Math.abs(y - state.offset);
       state.offset = y;
       if (jump > aheadOffset) {
         if (state.idle === undefined) {
@@ -196,6 +198,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
         renderAheadOffset={aheadOffset}
+        externalScrollView={RecyclingScrollView}
         scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
       />
     </View>

@@ -3,6 +3,7 @@ import { Image, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-nativ
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import { Colors } from '../common/Colors';
 import { PressOverlayView } from '../common/PressOverlayView';
+import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import { TintedIcon } from '../common/TintedIcon';
 import { isAndroid } from '../core/platform';
@@ -105,6 +106,7 @@ function EmojiMenuView({ style, sendable, recentUseEmojis, onEmojiClick, onEmoji
   return (
     <View style={[styles.panel, style]} testID="emoji-menu">
       <RecyclerListView
+        externalScrollView={RecyclingScrollView}
         style={{ width, height: EmojiMenuHeight }}
         layoutProvider={layoutProvider}
         dataProvider={dataProvider}

@@ -104,8 +104,7 @@ export function MessageRowView({
     );
   }
   return (
-    <Pressable
-      accessible={false}
+    <View
       testID={`message-row-${currentMessage.identifier}`}
       // Only rows that ask for their layout get one: the web build measures every listening row after each change.
       onLayout={onLayout ? event => onLayout(event, index, currentMessage) : undefined}>
@@ -113,7 +112,7 @@ export function MessageRowView({
       <View testID="message-main-line" style={{ marginTop: MessageMainContentMarginTop(showsTime) }}>
         {line}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import { Colors } from '../common/Colors';
+import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import type { OrvoConversation } from '../core/OrvoConversation';
 import { I18n } from '../i18n/I18n';
@@ -69,6 +70,7 @@ export function RecommendSelectFriendsList({ conversations, onPick }: RecommendS
   return (
     <View style={styles.list} testID="recommend-select-list">
       <RecyclerListView
+        externalScrollView={RecyclingScrollView}
         layoutProvider={layoutProvider}
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
