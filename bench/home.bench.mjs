@@ -5,6 +5,10 @@
 // one "ConversationChange" from the host's emit to the moved row drawn on top of the list; JS heap
 // after the first show (after a collection); scrolling the whole list in 10 s and in 30 s: frames per
 // second and blank share of the viewport. Both pages are probed the same way: hit tests at fixed points.
+// The faces are served to both pages as one raster image (drawn once from a simulated face): the
+// simulated world's faces are SVG documents, which cost the main thread a document each for both lists
+// alike and swamp the scroll figures with image decoding; a host's faces are raster images.
+// BENCH_SVG_FACES=1 keeps the SVG faces.
 // Run with `npm run bench` (or `node bench/home.bench.mjs`); prints figures, asserts nothing, exits.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +31,21 @@ if (dev) {
   server = await startPreview({ quiet: true });
 }
 const base = server.resolvedUrls.local[0];
-console.log(`home screen against a plain FlatList, ${dev ? 'dev server' : 'production build'}, ${runs} pages each`);
+
+/** One simulated face drawn as a PNG of the row's avatar at twice its size. */
+async function rasterFace() {
+  const context = await (await browser()).newContext({ viewport: { width: 108, height: 108 } });
+  const page = await context.newPage();
+  await page.setContent(`<img src="${base}__sim/img/avatar/20002.png" style="display:block;width:108px;height:108px">`);
+  await page.waitForFunction(() => document.querySelector('img')?.complete);
+  const png = await page.screenshot({ type: 'png', omitBackground: true });
+  await context.close();
+  return png;
+}
+const face = process.env.BENCH_SVG_FACES === '1' ? undefined : await rasterFace();
+console.log(
+  `home screen against a plain FlatList, ${dev ? 'dev server' : 'production build'}, ${runs} pages each, ${face ? 'raster' : 'SVG'} faces`,
+);
 
 const pages = {
   home: { url: `${base}homeBench.html?world=large`, label: 'home screen' },
@@ -57,6 +75,7 @@ async function open(url) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  if (face) await context.route(/\/__sim\/img\/avatar\//, route => route.fulfill({ status: 200, contentType: 'image/png', body: face }));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: 60000 });

@@ -2,15 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrvoConversation } from '../core/OrvoConversation';
 import type { OrvoProfile } from '../core/OrvoProfile';
-import { AppTitleBar, TitleBarImageButton } from '../common/AppTitleBar';
+import { AppTitleBar, AppTitleBarHeight, TitleBarImageButton } from '../common/AppTitleBar';
 import { Colors } from '../common/Colors';
 import { CommonImages } from '../assets/images';
 import { CommonPagePlaceHolderView } from '../common/CommonPagePlaceHolderView';
 import { FullPageContainer } from '../common/FullPageContainer';
+import { ScreenMetrics } from '../common/ScreenMetrics';
 import { CommonPagePlaceHolderViewClickType, CommonPagePlaceHolderViewType, CommonPageState } from '../common/PageStates';
 import I18n from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
 import { ApplyEntrancePanel } from './ApplyEntrancePanel';
+import { conversationListExpectedHeight } from './conversationListLayout';
 import { ConversationListView } from './ConversationListView';
 import { FriendGuideEmptyPage } from './FriendGuideEmptyPage';
 import { HomeHeaderKind, homeHeaderKind } from './homePageState';
@@ -122,7 +124,12 @@ function HomeContent(props: ConversationListHomeViewProps): React.JSX.Element {
         />
       ) : null}
       {props.conversations.length > 0 ? (
-        <MemoConversationListView conversations={props.conversations} onPressRow={props.onRow} onVisibleRowsChanged={props.onVisibleRows} />
+        <MemoConversationListView
+          conversations={props.conversations}
+          onPressRow={props.onRow}
+          onVisibleRowsChanged={props.onVisibleRows}
+          expectedHeight={conversationListExpectedHeight(ScreenMetrics.window.height - AppTitleBarHeight, header, props.showBanner)}
+        />
       ) : (
         <CommonPagePlaceHolderView
           type={CommonPagePlaceHolderViewType.ImageTextWithActionBtnV}

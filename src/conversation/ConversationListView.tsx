@@ -23,10 +23,17 @@ export interface ConversationListViewProps {
   onPressRow?: (rowIndex: number, area: UserApplicationStatusEventArea) => void;
   /** Every change of the rows on screen, as the full list of their indices. */
   onVisibleRowsChanged?: (rowIndices: number[]) => void;
+  /** How tall the list will be, for the rows of its first frame; it measures itself before that frame is drawn. */
+  expectedHeight?: number;
 }
 
 /** The conversations of the home screen in a recycling list of fixed-height rows. */
-export function ConversationListView({ conversations, onPressRow, onVisibleRowsChanged }: ConversationListViewProps): React.JSX.Element | null {
+export function ConversationListView({
+  conversations,
+  onPressRow,
+  onVisibleRowsChanged,
+  expectedHeight = ScreenMetrics.window.height,
+}: ConversationListViewProps): React.JSX.Element | null {
   const android = isAndroid();
   const width = ScreenMetrics.window.width;
 
@@ -139,8 +146,8 @@ export function ConversationListView({ conversations, onPressRow, onVisibleRowsC
         onVisibleIndicesChanged={onVisibleIndicesChanged}
         onScroll={onScroll}
         canChangeSize
-        // The window's size lets the first frame hold rows before the list has measured itself.
-        layoutSize={{ width, height: ScreenMetrics.window.height }}
+        // The expected size lets the first frame hold rows before the list has measured itself.
+        layoutSize={{ width, height: expectedHeight }}
         style={styles.list}
         scrollViewProps={scrollViewProps}
       />

@@ -65,6 +65,7 @@ function fakeHost() {
     openContainer: record('openContainer', () => undefined),
     goChat: record('goChat', () => undefined),
     recordVisible: record('recordVisible', () => undefined),
+    afterNextFrame: record('afterNextFrame', () => Promise.resolve()),
     tracking,
     log: record('log', () => undefined),
     isAndroid: () => false,
@@ -116,6 +117,19 @@ describe('mount and unmount', () => {
     expect(calls).toContain('showIMPageEvent');
     controller.unmount();
     expect(calls[calls.length - 1]).toBe('unsubscribe');
+  });
+
+  it('shows the page before the activity refresh, whose requests wait for the frame that draws it', async () => {
+    let drawn: () => void = () => undefined;
+    const { calls, controller } = mounted(fake => {
+      fake.host.afterNextFrame = () => new Promise(resolve => (drawn = resolve));
+    });
+    await flush();
+    expect(controller.getState().pageState).toBe(CommonPageState.ShowContent);
+    expect(calls.some(call => call.startsWith('fetchUserApplicationStatus'))).toBe(false);
+    drawn();
+    await flush();
+    expect(calls).toContain('fetchUserApplicationStatus [["u2"]]');
   });
 
   it('tells its listeners of every change while mounted, and none after', async () => {

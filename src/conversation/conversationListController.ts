@@ -94,6 +94,8 @@ export interface ConversationListHost {
   openContainer(routeName: RouteName, params: Record<string, unknown>): void;
   goChat(params: ChatRouteParams): void;
   recordVisible(visible: boolean): void;
+  /** Resolves once the frame being prepared has been drawn. */
+  afterNextFrame(): Promise<void>;
   tracking: HomeTracking;
   log(level: OrvoVeskLevel, message: string, funcName: string, line: number): void;
   isAndroid(): boolean;
@@ -201,6 +203,8 @@ export class ConversationListController {
       this.dispatch({ type: 'loaded', friends: state.friendsVersion === friendsVersion ? friends : undefined, conversations });
       this.host.tracking.setBaseParams(homeBaseParams(friends.length, conversations.length));
       if (refreshStatus) {
+        // The requests go out once the rows are drawn: their sending and answers must not hold back the first frame.
+        await this.host.afterNextFrame();
         await this.statusRefresh(false, 'activityArrived');
       }
     } catch (error) {

@@ -53,6 +53,22 @@ function homeTracking(): HomeTracking {
   };
 }
 
+/** Where frames do not come (a page out of sight), the wait ends after this long. */
+const FrameWaitLimitMs = 100;
+
+/** After the frame now being prepared: a timer queued from inside the frame's callback runs after its drawing. */
+function afterNextFrame(): Promise<void> {
+  return new Promise(resolve => {
+    const limit = setTimeout(resolve, FrameWaitLimitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /** The home screen's host: the services and bridges of the module, for the container `componentId`. */
 export function createConversationListHost(componentId: string, navigation: () => NavigationHandle | undefined): ConversationListHost {
   return {
@@ -96,6 +112,7 @@ export function createConversationListHost(componentId: string, navigation: () =
     goChat: params => ChatNavigator.goChatWithUser(navigation(), params),
     recordVisible: visible =>
       PageVisibleRecorder.getInstance().recordPageVisible(HomeRouteName, visible ? PageVisibleEnum.Visible : PageVisibleEnum.InVisible),
+    afterNextFrame,
     tracking: homeTracking(),
     log: (level: OrvoVeskLevel, message, funcName, line) => writeVesk(TAG, level, message, TAG, funcName, line),
     isAndroid,

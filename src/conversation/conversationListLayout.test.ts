@@ -5,11 +5,13 @@ import { getLastMessageTime } from '../services/MessageParsing';
 import {
   ConversationListRenderAhead,
   conversationCellHeight,
+  conversationListExpectedHeight,
   conversationRowHasChanged,
   firstChangedRowIndex,
   nextRenderAhead,
   rowsAheadHelp,
 } from './conversationListLayout';
+import { HomeHeaderKind } from './homePageState';
 
 describe('conversationCellHeight', () => {
   it.each([
@@ -21,6 +23,17 @@ describe('conversationCellHeight', () => {
     ['only row on Android', 0, 1, true, 80],
   ])('%s', (_label, index, count, android, height) => {
     expect(conversationCellHeight(index, count, android)).toBe(height);
+  });
+});
+
+describe('conversationListExpectedHeight', () => {
+  it.each([
+    ['below the strip', 676, HomeHeaderKind.FriendStrip, false, 585],
+    ['below the request entrance and the banner', 676, HomeHeaderKind.RequestEntrance, true, 560],
+    ['without a header', 676, HomeHeaderKind.None, false, 676],
+    ['never less than one row on a tiny window', 100, HomeHeaderKind.FriendStrip, true, 74],
+  ])('%s', (_label, body, header, banner, height) => {
+    expect(conversationListExpectedHeight(body, header, banner)).toBe(height);
   });
 });
 

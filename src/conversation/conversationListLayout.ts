@@ -1,6 +1,8 @@
 import type { OrvoConversation } from '../core/OrvoConversation';
 import { DiffUtil } from '../services/DiffUtil';
 import { ConversationItemHeight } from './ConversationItemLayout';
+import { HomeHeaderKind } from './homePageState';
+import { ShortcutFriendListHeight } from './shortcutFriendListLayout';
 
 /** The one layout type of the conversation list. */
 export const ConversationRowType = 0;
@@ -54,4 +56,14 @@ export function nextRenderAhead(current: number): number {
 /** Rows drawn ahead help only a scroll that moves less than that distance between two scroll events. */
 export function rowsAheadHelp(jump: number): boolean {
   return jump <= ConversationListRenderAhead;
+}
+
+/** Heights of what the home draws above its list: the request entrance with its margins, the banner at its least. */
+const RequestEntranceHeight = 76;
+const NotificationBannerMinHeight = 40;
+
+/** The list's height below the home's header and banner, from the height under the title bar. */
+export function conversationListExpectedHeight(bodyHeight: number, header: HomeHeaderKind, banner: boolean): number {
+  const headerHeight = header === HomeHeaderKind.FriendStrip ? ShortcutFriendListHeight : header === HomeHeaderKind.RequestEntrance ? RequestEntranceHeight : 0;
+  return Math.max(ConversationItemHeight, bodyHeight - headerHeight - (banner ? NotificationBannerMinHeight : 0));
 }
