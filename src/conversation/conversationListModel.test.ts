@@ -22,6 +22,9 @@ describe('loads', () => {
   it('shows the loader only until a load has succeeded', () => {
     expect(reduce({ ...initialConversationListState, pageState: CommonPageState.Failed }, { type: 'loadStarted' }).pageState).toBe(CommonPageState.Loading);
     expect(reduce(loadedState, { type: 'loadStarted' })).toBe(loadedState);
+    // The first load's page is loading already: the same state, so the screen does not draw it again.
+    expect(reduce(initialConversationListState, { type: 'loadStarted' })).toBe(initialConversationListState);
+    expect(reduce(initialConversationListState, { type: 'pushChecked', pushOff: false })).toBe(initialConversationListState);
   });
 
   it('holds what a load gave, shows the conversations without blocked ones and the system account, and the content page', () => {

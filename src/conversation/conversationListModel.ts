@@ -119,10 +119,10 @@ function sameStripFriends(a: ReadonlyArray<OrvoProfile>, b: ReadonlyArray<OrvoPr
 export function conversationListReducer(state: ConversationListState, action: ConversationListAction): ConversationListState {
   switch (action.type) {
     case 'loadStarted':
-      // Later loads leave the page as it is while they run.
-      return state.loaded ? state : { ...state, pageState: CommonPageState.Loading };
+      // Later loads leave the page as it is while they run; a page already loading is not drawn again.
+      return state.loaded || state.pageState === CommonPageState.Loading ? state : { ...state, pageState: CommonPageState.Loading };
     case 'pushChecked':
-      return { ...state, pushOff: action.pushOff };
+      return action.pushOff === state.pushOff ? state : { ...state, pushOff: action.pushOff };
     case 'friendsFailed':
       return { ...state, pageState: CommonPageState.Failed };
     case 'loadThrew':
