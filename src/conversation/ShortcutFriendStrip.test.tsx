@@ -74,6 +74,20 @@ describe('ShortcutFriendStrip', () => {
     }
   });
 
+  it.each([
+    ['in the list', 4],
+    ['pinned outside the list', 5],
+  ])('a new request count reaches the button %s', (_where, count) => {
+    // The same friends: only the count changes.
+    const list = friends(count);
+    const view = render(strip({ list, unreadFriendApplyCount: 0 }));
+    expect(screen.queryByTestId('shortcut-all-friends-badge')).toBeNull();
+    view.rerender(strip({ list, unreadFriendApplyCount: 3 }));
+    expect(screen.getByText('3')).toBeTruthy();
+    view.rerender(strip({ list, unreadFriendApplyCount: 0 }));
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
   it('reports avatar taps with the uid and index, and the button', () => {
     const onClickAvatar = jest.fn();
     const onClickShowMoreFriends = jest.fn();

@@ -120,12 +120,20 @@ export function ShortcutFriendStrip({
     }
   }).current;
 
+  // The request count reaches the button in the list through a ref and the list's extra data: when the
+  // button is pinned outside the list, a new count redraws only the button, not every avatar cell.
+  const unreadRef = useRef(unreadFriendApplyCount);
+  unreadRef.current = unreadFriendApplyCount;
+  const extraData = useMemo(
+    () => (overflows ? activityVersion : [activityVersion, unreadFriendApplyCount]),
+    [overflows, activityVersion, unreadFriendApplyCount],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShortcutFriendListItem>) => {
       if (item.type === ShortcutFriendListItemType.AllFriendButton) {
         return (
           <View style={{ marginLeft: ShortcutFriendGap }}>
-            <AllFriendButton unreadCount={unreadFriendApplyCount} onPress={onClickShowMoreFriends} label={allFriendsText} />
+            <AllFriendButton unreadCount={unreadRef.current} onPress={onClickShowMoreFriends} label={allFriendsText} />
           </View>
         );
       }
@@ -139,7 +147,7 @@ export function ShortcutFriendStrip({
         />
       );
     },
-    [unreadFriendApplyCount, onClickShowMoreFriends, allFriendsText, isUserOnline, avatarCount, overflows, onClickAvatar],
+    [onClickShowMoreFriends, allFriendsText, isUserOnline, avatarCount, overflows, onClickAvatar],
   );
 
   return (
@@ -151,7 +159,7 @@ export function ShortcutFriendStrip({
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={activityVersion}
+        extraData={extraData}
         initialNumToRender={shortcutFriendListInitialCount(screenWidth)}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
