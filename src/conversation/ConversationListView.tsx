@@ -4,6 +4,7 @@ import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview
 import type { OrvoConversation } from '../core/OrvoConversation';
 import { idKeyOf } from '../core/uniqueById';
 import { isAndroid } from '../core/platform';
+import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import {
   ConversationListIosBottomPadding,
@@ -139,6 +140,7 @@ export function ConversationListView({
     <View style={[styles.list, { width }, android ? null : styles.iosBottom]} testID="conversation-list">
       <RecyclerListView
         ref={recyclerRef}
+        externalScrollView={RecyclingScrollView}
         layoutProvider={layoutProvider}
         renderAheadOffset={0}
         dataProvider={dataProvider}
