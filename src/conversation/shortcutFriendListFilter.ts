@@ -1,6 +1,6 @@
 import type { OrvoProfile } from '../core/OrvoProfile';
-import { parseLastOnlineTime } from '../services/MessageParsing';
 import { UserOnlineStatus } from '../core/UserEnums';
+import { TimeUnitConverter } from '../services/TimeUnitConverter';
 
 /** The most friends the strip shows, unless more than that are online. */
 export const ShortcutFriendListMaxCount = 20;
@@ -10,7 +10,8 @@ function isRecent(friend: OrvoProfile, now: Date): boolean {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
     return false;
   }
-  return parseLastOnlineTime(new Date(seconds * 1000), now) !== '';
+  // Recent is what the last-online text calls "… ago": under a week, a later time counting as a minute ago. The text itself is not made.
+  return now.getTime() - new Date(seconds * 1000).getTime() < TimeUnitConverter.day(7);
 }
 
 /**
