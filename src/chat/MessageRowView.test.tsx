@@ -119,4 +119,28 @@ describe('MessageRowView', () => {
     fireEvent(screen.getByTestId(/^message-row-/), 'layout', event);
     expect(onLayout).toHaveBeenCalledWith(event, 7, current);
   });
+  it('keeps the avatar and the bubble when a recycled row changes sides', () => {
+    const mounts = jest.fn();
+    function Bubble(): React.JSX.Element {
+      React.useEffect(() => mounts(), []);
+      return <Text testID="bubble">bubble</Text>;
+    }
+    const row = (currentMessage: OrvoChatMessage) => (
+      <MessageRowView
+        index={0}
+        user={me}
+        position={currentMessage.sender === me.account_id ? MessagePosition.Right : MessagePosition.Left}
+        currentMessage={currentMessage}
+        isSystemMessage={false}
+        renderBubble={() => <Bubble />}
+      />
+    );
+    const view = render(row(message({ sender: 'u2' })));
+    const avatar = screen.getByTestId('message-avatar');
+    view.rerender(row(message({ sender: 'u1', associatetedUser: me })));
+    expect(screen.getByTestId('message-avatar')).toBe(avatar);
+    view.rerender(row(message({ sender: 'u2' })));
+    expect(screen.getByTestId('message-avatar')).toBe(avatar);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
 });

@@ -64,6 +64,7 @@ export function MessageRowView({
   const sender = currentMessage.associatetedUser;
   const avatar = isSystemMessage ? null : (
     <Pressable
+      key="avatar"
       testID="message-avatar"
       accessibilityRole="imagebutton"
       onPress={() => onAvatarClick?.(currentMessage.sender)}
@@ -79,29 +80,19 @@ export function MessageRowView({
   let line: React.ReactNode;
   if (position === MessagePosition.Middle) {
     line = <View style={[styles.line, styles.middle]}>{renderBubble()}</View>;
-  } else if (position === MessagePosition.Right) {
-    line = (
-      <View style={[styles.line, styles.right]}>
-        <View style={styles.ownContent}>
-          {isSystemMessage ? null : (
-            <MessageSendStatusView
-              status={currentMessage.msgStatus}
-              onResend={() => onResend?.(currentMessage.identifier)}
-              style={styles.sendStatus}
-            />
-          )}
-          {renderBubble()}
-        </View>
-        {avatar}
-      </View>
-    );
   } else {
-    line = (
-      <View style={[styles.line, styles.left]}>
-        {avatar}
+    // The same keyed pieces on both sides: a recycled row that changes sides moves them instead of
+    // drawing the avatar and the bubble anew.
+    const right = position === MessagePosition.Right;
+    const content = (
+      <View key="content" style={styles.content}>
+        {right && !isSystemMessage ? (
+          <MessageSendStatusView status={currentMessage.msgStatus} onResend={() => onResend?.(currentMessage.identifier)} style={styles.sendStatus} />
+        ) : null}
         {renderBubble()}
       </View>
     );
+    line = <View style={[styles.line, right ? styles.right : styles.left]}>{right ? [content, avatar] : [avatar, content]}</View>;
   }
   return (
     <View
@@ -121,7 +112,7 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start', paddingLeft: MessageTextMessageLeftRightPadding },
   right: { justifyContent: 'flex-end', paddingRight: MessageTextMessageLeftRightPadding },
   middle: { justifyContent: 'center' },
-  ownContent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   sendStatus: { marginRight: MessageSendStatusMarginRight },
   avatar: { marginTop: MessageAvatarPaddingTop, width: MessageAvatarSize, height: MessageAvatarSize },
   hidden: { opacity: 0 },
