@@ -21,7 +21,7 @@ function benchMessages(count: number): OrvoChatMessage[] {
   }));
 }
 
-const renderRow = (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) => benchRow(message, index, list, me);
+const renderRow = (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[], settled = true) => benchRow(message, index, list, me, peer, settled);
 
 /** Marks the moment the newest row is inside the phone's screen. */
 function watchNewest(identifier: string): void {

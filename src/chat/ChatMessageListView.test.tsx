@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageListUpdateReason } from '../core/OrvoMessage';
 import { fakeMessage } from '../testkit/fixtures.testkit';
 import type { OrvoChatMessage } from './ChatRecords';
@@ -52,5 +52,40 @@ describe('ChatMessageListView', () => {
     expect(queue).toEqual([]);
     // the kept rows are the same objects: only the new one and its neighbour, whose joining changed, draw again
     expect(drawn.sort()).toEqual(['m2', 'm3']);
+  });
+  it('draws the rows unsettled while a scroll jumps past them, and settled again once it slows down', () => {
+    jest.useFakeTimers();
+    try {
+      const { props } = setup();
+      const settledByRow: boolean[] = [];
+      const all = messages(300);
+      render(
+        <ChatMessageListView
+          {...props}
+          messages={all}
+          renderRow={(message, index, _list, settled) => {
+            settledByRow.push(settled);
+            return <Text testID={`row-${index}`}>{message.content}</Text>;
+          }}
+        />,
+      );
+      expect(settledByRow.length).toBeGreaterThan(0);
+      expect(settledByRow.every(Boolean)).toBe(true);
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 30000 }, layoutMeasurement: { width: 390, height: 800 } },
+        });
+      scroll(100);
+      settledByRow.length = 0;
+      scroll(6000);
+      expect(settledByRow.length).toBeGreaterThan(0);
+      expect(settledByRow.every(settled => !settled)).toBe(true);
+      settledByRow.length = 0;
+      act(() => jest.advanceTimersByTime(150));
+      expect(settledByRow.length).toBeGreaterThan(0);
+      expect(settledByRow.every(Boolean)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -21,8 +21,11 @@ export interface ChatMessageListViewProps {
   chatterId: string;
   /** Flipped when only the senders' records changed in place: the chatter's rows draw again. */
   redraw?: boolean;
-  /** Draws one row; the list, oldest first, is the one the row belongs to. */
-  renderRow: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) => React.JSX.Element;
+  /**
+   * Draws one row; the list, oldest first, is the one the row belongs to. `settled` is false while a fast
+   * scroll flies past the rows: they are drawn again once it slows down.
+   */
+  renderRow: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[], settled: boolean) => React.JSX.Element;
   initialRenderIndex: number | undefined;
   model: MessageListViewModel;
   /** Hands over the scroll actions queued since the last call. */
@@ -99,7 +102,14 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     [width],
   );
 
-  const rowRenderer = useCallback((_type: string | number, row: ChatListRow, index: number) => renderRef.current(row.message, index, messagesRef.current), []);
+  const [settled, setSettled] = useState(true);
+  const settledRef = useRef(settled);
+  settledRef.current = settled;
+  const extendedState = useMemo(() => ({ settled }), [settled]);
+  const rowRenderer = useCallback(
+    (_type: string | number, row: ChatListRow, index: number) => renderRef.current(row.message, index, messagesRef.current, settledRef.current),
+    [],
+  );
 
   const noteViewport = useCallback(() => {
     const height = list.current?.getRenderedSize()?.height;
@@ -152,11 +162,13 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
       if (jump > aheadOffset) {
         if (state.idle === undefined) {
           list.current?.updateRenderAheadOffset(0);
+          setSettled(false);
         }
         clearTimeout(state.idle);
         state.idle = setTimeout(() => {
           state.idle = undefined;
           list.current?.updateRenderAheadOffset(aheadOffset);
+          setSettled(true);
         }, ScrollIdleMs);
       }
       model.onScroll(y, bounces);
@@ -198,6 +210,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
         renderAheadOffset={aheadOffset}
+        extendedState={extendedState}
         externalScrollView={RecyclingScrollView}
         scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
       />

@@ -63,8 +63,9 @@ export function MessageStyleProvider(
   onSportsCenterPokeClick: (index: number, message: OrvoChatMessage) => void,
   onHyperLinkPress: (address: string, linkText: string) => void,
   onResend: (identifier: string) => void,
-  onLayout: (event: LayoutChangeEvent, index: number, message: OrvoChatMessage) => void,
-  onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>, index: number, message: OrvoChatMessage) => void,
+  onLayout: ((event: LayoutChangeEvent, index: number, message: OrvoChatMessage) => void) | undefined,
+  /** Absent while the list flies past its rows: measuring the drawn lines is costly and nobody reads them. */
+  onTextLayout: ((event: NativeSyntheticEvent<TextLayoutEventData>, index: number, message: OrvoChatMessage) => void) | undefined,
 ): React.JSX.Element {
   const position = messagePosition(message, user);
   const own = position === MessagePosition.Right;
@@ -84,7 +85,7 @@ export function MessageStyleProvider(
           text={HandleHyperLinkInTextIfNeeded(message.content ?? '')}
           style={style}
           onHyperLinkPress={onHyperLinkPress}
-          onTextLayout={event => onTextLayout(event, index, message)}
+          onTextLayout={onTextLayout ? event => onTextLayout(event, index, message) : undefined}
         />
       );
       passesLayout = true;

@@ -16,7 +16,6 @@ import { MessageStyleProvider } from './MessageStyleProvider';
 import { OrvoChatView } from './OrvoChatView';
 
 const closeChat = () => void NavigationUtil.close().catch(() => undefined);
-const noop = () => undefined;
 
 /** The chat's parts, made once per screen: the screen, the taps and the title share one tracker. */
 interface ChatParts {
@@ -57,7 +56,7 @@ export function OrvoChat(props: OrvoChatProps): React.JSX.Element {
     [controller],
   );
   const renderMessage = useCallback(
-    (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) =>
+    (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[], settled: boolean) =>
       MessageStyleProvider(
         message.msgType,
         message,
@@ -72,8 +71,9 @@ export function OrvoChat(props: OrvoChatProps): React.JSX.Element {
         actions.onSportsCenterPokeClick,
         actions.onHyperLinkPress,
         actions.onResendMsg,
-        noop,
-        onTextLayout,
+        // The chat has no use for a row's layout; a listener would have the browser measure every row.
+        undefined,
+        settled ? onTextLayout : undefined,
       ),
     [user, chatter, actions, controller, onTextLayout],
   );

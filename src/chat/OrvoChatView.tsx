@@ -17,7 +17,7 @@ export interface OrvoChatViewProps {
   /** Flipped when only the title or the senders' records changed: the chatter's rows draw again. */
   redraw: boolean;
   /** Draws one message row. */
-  renderMessage: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[]) => React.JSX.Element;
+  renderMessage: (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[], settled: boolean) => React.JSX.Element;
   initialRenderIndex: number | undefined;
   listModel: MessageListViewModel;
   onBack: () => void;
