@@ -34,6 +34,14 @@ describe('localDateParts', () => {
       weekday: date.getDay(),
     });
   });
+
+  it.each([Date.UTC(2024, 2, 31, 1, 30), Date.UTC(2024, 9, 27, 0, 30), Date.UTC(1970, 0, 1), Date.UTC(9999, 11, 31, 23, 59, 59), Date.UTC(-50, 5, 1), 8.64e15])(
+    'reads the device zone as the named zone does (%d)',
+    time => {
+      const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+      expect(localDateParts(time)).toEqual(localDateParts(time, zone));
+    },
+  );
 });
 
 describe('isSameDate', () => {

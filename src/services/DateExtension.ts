@@ -40,6 +40,22 @@ export function epochDay(year: number, month: number, day: number): number {
 
 /** The local date and time of a moment in the given zone (the device's zone when none is given). */
 export function localDateParts(time: number, timeZone?: string): LocalDateParts {
+  if (timeZone === undefined) {
+    // The device's zone is the date's own: its getters read it far faster than a formatter does.
+    const date = new Date(time);
+    const year = date.getFullYear();
+    if (year >= 1 && year <= 9999) {
+      return {
+        year,
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+        weekday: date.getDay(),
+      };
+    }
+  }
   const parts: Record<string, number> = {};
   for (const part of partFormatter(timeZone).formatToParts(time)) {
     if (part.type !== 'literal') {
