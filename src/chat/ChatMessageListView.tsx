@@ -152,6 +152,28 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const aheadOffset = renderAheadOffset ?? DefaultRenderAhead;
   const fast = useRef<{ offset: number | undefined; idle: ReturnType<typeof setTimeout> | undefined }>({ offset: undefined, idle: undefined });
   useEffect(() => () => clearTimeout(fast.current.idle), []);
+  // The first frame draws only the rows on screen: the rows ahead come in the task after it.
+  const hasRows = messages.length > 0;
+  useEffect(() => {
+    if (!hasRows) {
+      return undefined;
+    }
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const raise = () => {
+      timer = setTimeout(() => {
+        // A fast scroll that started meanwhile raises it when it is over.
+        if (fast.current.idle === undefined && list.current?.updateRenderAheadOffset(aheadOffset) === false) {
+          frame = requestAnimationFrame(raise);
+        }
+      }, 0);
+    };
+    frame = requestAnimationFrame(raise);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, aheadOffset]);
   const onScroll = useCallback(
     (_event: unknown, _x: number, y: number) => {
       noteViewport();
@@ -209,7 +231,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         canChangeSize
         // The window's size lets the first frame hold rows before the list has measured itself.
         layoutSize={{ width, height: ScreenMetrics.window.height }}
-        renderAheadOffset={aheadOffset}
+        renderAheadOffset={0}
         extendedState={extendedState}
         externalScrollView={RecyclingScrollView}
         scrollViewProps={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
