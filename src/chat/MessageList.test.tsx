@@ -32,6 +32,10 @@ describe('MessageList on the simulated host', () => {
   it('opens the conversation in the host and shows its messages', async () => {
     const { host } = mount();
     await flush();
+    // The rows ahead of the screen follow the first frame.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     const shown = screen.queryAllByTestId(/^message-row-/).map(row => row.props.testID);
     const world = host.world.conversations.find(c => c.conversationId === 'conv-20001')!.messages.map(m => `message-row-${m.identifier}`);
     expect(shown).toEqual(world);
