@@ -64,6 +64,22 @@ describe('ConversationListView', () => {
     ]);
   });
 
+  it.each([
+    ['moved to the top', (list: OrvoConversation[]) => [list[4]!, ...list.slice(0, 4), ...list.slice(5)]],
+    ['new at the top', (list: OrvoConversation[]) => [conversation(9), ...list.slice(0, 5)]],
+  ])('a conversation %s leaves the drawn cells in their order, so no cell is moved in the page', (_how, change) => {
+    const drawnOrder = () => screen.getAllByTestId(/^conversation-item-c/).map(row => row.props.testID as string);
+    const list = [1, 2, 3, 4, 5, 6].map(i => conversation(i));
+    const { rerender } = render(<ConversationListView conversations={list} />);
+    const before = drawnOrder();
+    const next = change(list);
+    rerender(<ConversationListView conversations={next} />);
+    const after = drawnOrder();
+    // The cells stay where they were; only the row that had to take a cell changes its content.
+    expect(after.filter(id => before.includes(id))).toEqual(before.filter(id => after.includes(id)));
+    expect(new Set(after)).toEqual(new Set(next.map(row => `conversation-item-${row.conversationId}`)));
+  });
+
   it('tells the visible rows by index', () => {
     const onVisibleRowsChanged = jest.fn();
     render(<ConversationListView conversations={[conversation(1), conversation(2)]} onVisibleRowsChanged={onVisibleRowsChanged} />);

@@ -42,8 +42,10 @@ export function ConversationListView({
   const listRef = useRef(conversations);
   listRef.current = conversations;
   const dataProviderRef = useRef<DataProvider | undefined>(undefined);
+  const rowNumbersRef = useRef<Map<string, string> | undefined>(undefined);
   const dataProvider = useMemo(() => {
-    const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged, index => stableRowId(listRef.current, index));
+    const rowNumbers = (rowNumbersRef.current ??= new Map());
+    const base = dataProviderRef.current ?? new DataProvider(conversationRowHasChanged, index => stableRowId(listRef.current, index, rowNumbers));
     // Rows have fixed heights, so layouts change from the first row that is another object; the list need not compare rows to find it.
     const next = base.cloneWithRows(conversations as OrvoConversation[], firstChangedRowIndex(base.getAllData() as OrvoConversation[], conversations));
     dataProviderRef.current = next;
@@ -159,10 +161,23 @@ export function ConversationListView({
 
 const scrollViewProps = { showsVerticalScrollIndicator: false };
 
-/** A row's id: its conversation id, which the screen keeps unique; the position for a record without one. */
-function stableRowId(list: ReadonlyArray<OrvoConversation>, index: number): string {
+/**
+ * A row's id: a whole number given once to each conversation id (which the screen keeps unique),
+ * the position for a record without one. The list draws its cells in the order of their ids and
+ * numbers come in ascending order, so a cell keeps its place in the page when its row moves: a
+ * conversation moved to the top moves no cell's elements, only their positions.
+ */
+function stableRowId(list: ReadonlyArray<OrvoConversation>, index: number, rowNumbers: Map<string, string>): string {
   const id = idKeyOf(list[index]?.conversationId);
-  return id !== undefined ? `id:${id}` : `#${index}`;
+  if (id === undefined) {
+    return `#${index}`;
+  }
+  let rowNumber = rowNumbers.get(id);
+  if (rowNumber === undefined) {
+    rowNumber = String(rowNumbers.size + 1);
+    rowNumbers.set(id, rowNumber);
+  }
+  return rowNumber;
 }
 
 /** How far ahead the list draws now, and what grows it back after the first show or a fast scroll. */
