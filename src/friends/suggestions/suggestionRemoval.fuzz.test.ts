@@ -76,7 +76,9 @@ describe('suggestion removal under random answers and faults', () => {
         }
         await settle();
         const disliked = new Set(dislikedSuggestions(host.world));
-        for (const { uid, outcome } of removals) {
+        // A suggestion put back can be removed again: its last removal is the one that counts.
+        const lastRemoval = new Map(removals.map(removal => [removal.uid, removal.outcome]));
+        for (const [uid, outcome] of lastRemoval) {
           const how = await outcome;
           const shown = state.items.some(item => item.uid === uid);
           expect({ uid, how, kept: shown || disliked.has(uid) || how === 'ended' }).toEqual({ uid, how, kept: true });

@@ -35,6 +35,13 @@ describe('suggestionListReducer', () => {
     expect(suggestionListReducer(restored, { type: 'rowShown', index: 1 }).appearingIndex).toBe(-1);
   });
 
+  it('a removal while a row is returning keeps the return on that row: moved up, kept, or gone with it', () => {
+    const returning = suggestionListReducer(list('a', 'c', 'd'), { type: 'restored', item: item('b'), index: 2 });
+    expect(suggestionListReducer(returning, { type: 'removed', uid: 'a' }).appearingIndex).toBe(1);
+    expect(suggestionListReducer(returning, { type: 'removed', uid: 'd' }).appearingIndex).toBe(2);
+    expect(suggestionListReducer(returning, { type: 'removed', uid: 'b' }).appearingIndex).toBe(-1);
+  });
+
   it('drops every row of the account', () => {
     const state = suggestionListReducer(suggestionListReducer(emptySuggestionList, { type: 'loaded', items: [item('a'), item('b'), item('a')] }), { type: 'removed', uid: 'a' });
     expect(uids(state)).toEqual(['b']);

@@ -35,7 +35,10 @@ export function suggestionListReducer(state: SuggestionListState, action: Sugges
       return { items: [...action.items], appearingIndex: -1 };
     case 'removed': {
       const items = state.items.filter(item => item.uid !== action.uid);
-      return items.length === state.items.length ? state : { ...state, items };
+      if (items.length === state.items.length) return state;
+      // The returning row keeps its return: it moves up with the rows above it, or goes with its own removal.
+      const appearing = state.items[state.appearingIndex]?.uid;
+      return { items, appearingIndex: appearing === undefined ? -1 : items.findIndex(item => item.uid === appearing) };
     }
     case 'restored': {
       // Back at the index it had when removed, or at the end when the list has grown shorter.
