@@ -70,3 +70,29 @@ test.describe('the demo restarts in the chosen device locale', () => {
     await expect(topContainer(page).getByTestId('app-title-bar-title')).toHaveText(await titleOf(page, 'de-DE'));
   });
 });
+
+test.describe("text is drawn in the device language's own letter forms", () => {
+  for (const [locale, face] of [
+    ['zh-Hans-CN', 'Noto Sans CJK SC'],
+    ['zh-Hant-TW', 'Noto Sans CJK TC'],
+    ['zh-Hant-HK', 'Noto Sans CJK HK'],
+    ['ja-JP', 'Noto Sans CJK JP'],
+    ['ko-KR', 'Noto Sans CJK KR'],
+    ['en-US', 'Liberation Sans'],
+  ] as const) {
+    test(`${locale}: ${face}`, async ({ demo }) => {
+      const { page } = await shownLanguage(demo, { locale });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-top="true"] [data-testid="app-title-bar-title"]' });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      // The title's letters come from that face, and its ideographs from no other CJK face.
+      const faces = fonts.map(font => font.familyName);
+      expect(faces).toContain(face);
+      expect(faces.filter(name => name.startsWith('Noto Sans CJK'))).toEqual(face.startsWith('Noto Sans CJK') ? [face] : []);
+      await cdp.detach();
+    });
+  }
+});

@@ -4,6 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 declare global {
@@ -21,6 +22,7 @@ async function boot(): Promise<void> {
   window.benchProblems = problems;
   window.addEventListener('error', event => problems.push(String(event.message)));
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, 720);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   await host.worldSync;
   // The chat reads host constants and the language when first loaded, so it loads after the host.

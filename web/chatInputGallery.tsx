@@ -3,11 +3,13 @@
 import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, Number.MAX_SAFE_INTEGER);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   (window as unknown as { simHost: typeof host }).simHost = host;
   await host.worldSync;

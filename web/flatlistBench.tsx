@@ -5,6 +5,7 @@ import { AppRegistry, FlatList, type ListRenderItemInfo } from 'react-native';
 import { installSimHost } from '../sim';
 import type { OrvoConversation } from '../src/core/OrvoConversation';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 const RowHeight = 74;
@@ -12,6 +13,7 @@ const RowHeight = 74;
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   applyPhoneMetrics(settings.platform, window.innerHeight);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost(toSimConfig(settings));
   (window as unknown as { simHost: typeof host }).simHost = host;
   await host.worldSync;

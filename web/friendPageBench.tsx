@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 const BenchFriends = 2000;
@@ -11,6 +12,7 @@ const BenchFriends = 2000;
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, Number.MAX_SAFE_INTEGER);
+  applyDeviceFonts(settings.locale);
   const config = toSimConfig(settings);
   const host = installSimHost({ ...config, world: { ...config.world, friends: BenchFriends }, navigationBarHeight: navigationBarPixels });
   (window as unknown as { simHost: typeof host }).simHost = host;

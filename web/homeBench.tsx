@@ -3,11 +3,13 @@
 import { AppRegistry } from 'react-native';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, window.innerHeight);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;

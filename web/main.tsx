@@ -3,6 +3,7 @@ import { installSimHost } from '../sim';
 import { launchFromQuery, loadSettings, toSimConfig } from './settings';
 import { Demo } from './Demo';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { keepModalsInPhone } from './phoneModals';
 
 async function boot(): Promise<void> {
@@ -10,6 +11,7 @@ async function boot(): Promise<void> {
   // The browser tests may ask for another window width, for layouts that follow it.
   const phoneWidth = Number(new URLSearchParams(window.location.search).get('phoneWidth')) || undefined;
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, window.innerHeight, phoneWidth);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   host.behaviour.pushPermission = settings.notifications;
   (window as unknown as { simHost: typeof host }).simHost = host;

@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 declare global {
@@ -27,6 +28,7 @@ async function boot(): Promise<void> {
   window.addEventListener('error', event => problems.push(String(event.message)));
   window.addEventListener('unhandledrejection', event => problems.push(String(event.reason)));
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, Number.MAX_SAFE_INTEGER);
+  applyDeviceFonts(settings.locale);
   const config = toSimConfig(settings);
   const host = installSimHost({
     ...config,

@@ -4,12 +4,14 @@ import { useEffect, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installSimHost, type SimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
+import { applyDeviceFonts } from './deviceFonts';
 import { loadSettings, toSimConfig } from './settings';
 
 async function boot(): Promise<void> {
   const settings = loadSettings(window.location.search);
   // The page is the phone's screen, always at its full height.
   const { navigationBarPixels } = applyPhoneMetrics(settings.platform, Number.MAX_SAFE_INTEGER);
+  applyDeviceFonts(settings.locale);
   const host = installSimHost({ ...toSimConfig(settings), navigationBarHeight: navigationBarPixels });
   (window as unknown as { simHost: typeof host }).simHost = host;
   await host.worldSync;
