@@ -47,6 +47,14 @@ describe('MessageRowView', () => {
     expect(marginTopOfLine()).toBe(margin);
   });
 
+  it('names its row by the identifier, and draws a row whose identifier is an object that cannot be written', () => {
+    renderRow({ currentMessage: message({ identifier: 'm7' }) });
+    expect(screen.getByTestId('message-row-m7')).toBeTruthy();
+    // What a host's JSON can hold: an object whose own toString is no function.
+    renderRow({ currentMessage: message({ identifier: JSON.parse('{"toString":[]}') as string }) });
+    expect(screen.getByTestId('message-row-')).toBeTruthy();
+  });
+
   it('hides the avatar inside a run of texts but keeps its place and its tap', () => {
     const onAvatarClick = jest.fn();
     renderRow({ currentMessage: message({ textVoiceMsgSeparateType: TextVoiceMessageSeparateType.HasOnlyPreRecent }), onAvatarClick });

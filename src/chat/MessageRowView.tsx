@@ -46,6 +46,11 @@ function avatarHidden(message: OrvoChatMessage): boolean {
   );
 }
 
+/** The identifier as the row's test id shows it: a host record can hold anything there, even an object that cannot be written. */
+function identifierText(identifier: unknown): string {
+  return typeof identifier === 'string' || typeof identifier === 'number' ? String(identifier) : '';
+}
+
 /** One row of the chat: the optional time row, then the avatar, the bubble and the send state. */
 export function MessageRowView({
   index,
@@ -96,7 +101,7 @@ export function MessageRowView({
   }
   return (
     <View
-      testID={`message-row-${currentMessage.identifier}`}
+      testID={`message-row-${identifierText(currentMessage.identifier)}`}
       // Only rows that ask for their layout get one: the web build measures every listening row after each change.
       onLayout={onLayout ? event => onLayout(event, index, currentMessage) : undefined}>
       {showsTime ? <MessageTimeView createdAt={currentMessage.createdAt} /> : null}
