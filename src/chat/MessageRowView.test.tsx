@@ -151,4 +151,31 @@ describe('MessageRowView', () => {
     expect(screen.getByTestId('message-avatar')).toBe(avatar);
     expect(mounts).toHaveBeenCalledTimes(1);
   });
+
+  it('follows a recycled row to the avatar, dot, visibility and tap of its new message', () => {
+    const onAvatarClick = jest.fn();
+    const row = (currentMessage: OrvoChatMessage) => (
+      <MessageRowView
+        index={0}
+        user={me}
+        position={MessagePosition.Left}
+        currentMessage={currentMessage}
+        isSystemMessage={false}
+        renderBubble={() => <Text testID="bubble">bubble</Text>}
+        onAvatarClick={onAvatarClick}
+      />
+    );
+    const avatarState = () => ({
+      source: screen.UNSAFE_getByType(Image).props.source as unknown,
+      dot: screen.queryByTestId('avatar-online-dot') !== null,
+      opacity: (StyleSheet.flatten(screen.getByTestId('message-avatar').props.style) as { opacity?: number }).opacity,
+    });
+    const view = render(row(message({ identifier: 'a' })));
+    expect(avatarState()).toEqual({ source: { uri: 'https://avatars.example/ann.png' }, dot: true, opacity: undefined });
+    const other: ChatUser = { ...peer, account_id: 'u3', profile: 'https://avatars.example/bo.png', status: UserOnlineStatus.Offline };
+    view.rerender(row(message({ identifier: 'b', sender: 'u3', associatetedUser: other, textVoiceMsgSeparateType: TextVoiceMessageSeparateType.HasOnlyPreRecent })));
+    expect(avatarState()).toEqual({ source: { uri: 'https://avatars.example/bo.png' }, dot: false, opacity: 0 });
+    fireEvent.press(screen.getByTestId('message-avatar'));
+    expect(onAvatarClick).toHaveBeenLastCalledWith('u3');
+  });
 });

@@ -51,6 +51,31 @@ function identifierText(identifier: unknown): string {
   return typeof identifier === 'string' || typeof identifier === 'number' ? String(identifier) : '';
 }
 
+interface MessageAvatarProps {
+  sender: string;
+  address: unknown;
+  isOnline: boolean;
+  /** Kept in place, but not shown, beside the later bubbles of a run. */
+  hidden: boolean;
+  onAvatarClick?: (accountId: string) => void;
+}
+
+/**
+ * The sender's avatar beside a bubble. A conversation has two senders, so a recycled row given
+ * another message nearly always keeps the same avatar and skips drawing it again.
+ */
+const MessageAvatar = React.memo(function MessageAvatar({ sender, address, isOnline, hidden, onAvatarClick }: MessageAvatarProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID="message-avatar"
+      accessibilityRole="imagebutton"
+      onPress={() => onAvatarClick?.(sender)}
+      style={[styles.avatar, hidden && styles.hidden]}>
+      <ChatAvatar address={address} size={MessageAvatarSize} isOnline={isOnline} onlineDotSize={MessageAvatarOnlineDotSize} />
+    </Pressable>
+  );
+});
+
 /** One row of the chat: the optional time row, then the avatar, the bubble and the send state. */
 export function MessageRowView({
   index,
@@ -68,23 +93,24 @@ export function MessageRowView({
   const showsTime = MessageShowsTime(currentMessage, previousMessage);
   const sender = currentMessage.associatetedUser;
   const avatar = isSystemMessage ? null : (
-    <Pressable
+    <MessageAvatar
       key="avatar"
-      testID="message-avatar"
-      accessibilityRole="imagebutton"
-      onPress={() => onAvatarClick?.(currentMessage.sender)}
-      style={[styles.avatar, avatarHidden(currentMessage) && styles.hidden]}>
-      <ChatAvatar
-        address={isOwn ? user?.profile : sender?.profile}
-        size={MessageAvatarSize}
-        isOnline={!isOwn && sender?.status === UserOnlineStatus.Online}
-        onlineDotSize={MessageAvatarOnlineDotSize}
-      />
-    </Pressable>
+      sender={currentMessage.sender}
+      address={isOwn ? user?.profile : sender?.profile}
+      isOnline={!isOwn && sender?.status === UserOnlineStatus.Online}
+      hidden={avatarHidden(currentMessage)}
+      onAvatarClick={onAvatarClick}
+    />
   );
-  let line: React.ReactNode;
+  // The main line is the row of avatar, bubble and send state itself: a view fewer in every row.
+  const top = showsTime ? styles.belowTime : styles.alone;
+  let line: React.JSX.Element;
   if (position === MessagePosition.Middle) {
-    line = <View style={[styles.line, styles.middle]}>{renderBubble()}</View>;
+    line = (
+      <View testID="message-main-line" style={[styles.line, styles.middle, top]}>
+        {renderBubble()}
+      </View>
+    );
   } else {
     // The same keyed pieces on both sides: a recycled row that changes sides moves them instead of
     // drawing the avatar and the bubble anew.
@@ -97,7 +123,11 @@ export function MessageRowView({
         {renderBubble()}
       </View>
     );
-    line = <View style={[styles.line, right ? styles.right : styles.left]}>{right ? [content, avatar] : [avatar, content]}</View>;
+    line = (
+      <View testID="message-main-line" style={[styles.line, right ? styles.right : styles.left, top]}>
+        {right ? [content, avatar] : [avatar, content]}
+      </View>
+    );
   }
   return (
     <View
@@ -105,15 +135,15 @@ export function MessageRowView({
       // Only rows that ask for their layout get one: the web build measures every listening row after each change.
       onLayout={onLayout ? event => onLayout(event, index, currentMessage) : undefined}>
       {showsTime ? <MessageTimeView createdAt={currentMessage.createdAt} /> : null}
-      <View testID="message-main-line" style={{ marginTop: MessageMainContentMarginTop(showsTime) }}>
-        {line}
-      </View>
+      {line}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
+  belowTime: { marginTop: MessageMainContentMarginTop(true) },
+  alone: { marginTop: MessageMainContentMarginTop(false) },
   left: { justifyContent: 'flex-start', paddingLeft: MessageTextMessageLeftRightPadding },
   right: { justifyContent: 'flex-end', paddingRight: MessageTextMessageLeftRightPadding },
   middle: { justifyContent: 'center' },

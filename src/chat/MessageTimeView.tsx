@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ChatBubbleColors } from './chatBubbleColors';
 import { FetchMessageShowTime } from './FetchMessageShowTime';
 import { MesageTimePaddingTop, MessageTimeHeight } from './MessageRowMetrics';
@@ -12,15 +12,22 @@ export interface MessageTimeViewProps {
 /** The centred time above a message, measured against the current time at each redraw. */
 export function MessageTimeView({ createdAt }: MessageTimeViewProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <Text testID="message-time" numberOfLines={1} style={styles.text}>
-        {FetchMessageShowTime(createdAt)}
-      </Text>
-    </View>
+    <Text testID="message-time" numberOfLines={1} style={styles.time}>
+      {FetchMessageShowTime(createdAt)}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: MesageTimePaddingTop, height: MessageTimeHeight, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, lineHeight: MessageTimeHeight, fontWeight: '400', color: ChatBubbleColors.timeText, textAlign: 'center' },
+  // One line as high as the time row, so the text is its centre.
+  time: {
+    marginTop: MesageTimePaddingTop,
+    height: MessageTimeHeight,
+    width: '100%',
+    fontSize: 12,
+    lineHeight: MessageTimeHeight,
+    fontWeight: '400',
+    color: ChatBubbleColors.timeText,
+    textAlign: 'center',
+  },
 });

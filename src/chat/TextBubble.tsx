@@ -28,13 +28,15 @@ function withEmojiImages(text: string): React.ReactNode {
   }
   const pieces: React.ReactNode[] = [];
   let from = 0;
-  for (const { item, range } of matches) {
+  // Keyed by their order: a recycled bubble given another text keeps its emoji images and only
+  // changes what they show.
+  matches.forEach(({ item, range }, n) => {
     if (range.start > from) {
       pieces.push(text.slice(from, range.start));
     }
-    pieces.push(<Image key={`emoji-${range.start}`} accessibilityLabel={item.showDesc} source={item.img} style={styles.emoji} />);
+    pieces.push(<Image key={`emoji-${n}`} accessibilityLabel={item.showDesc} source={item.img} style={styles.emoji} />);
     from = range.end;
-  }
+  });
   if (from < text.length) {
     pieces.push(text.slice(from));
   }
