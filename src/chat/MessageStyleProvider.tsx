@@ -1,5 +1,5 @@
 import React from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type ViewStyle } from 'react-native';
 import { OrvoMessageType } from '../core/OrvoMessageType';
 import { I18n } from '../i18n/I18n';
 import I18nKeys from '../i18n/I18nKeys';
@@ -35,6 +35,32 @@ const cornerStyle = ([topLeft, topRight, bottomRight, bottomLeft]: BubbleCorners
   borderBottomLeftRadius: bottomLeft,
 });
 
+const sideMargins = StyleSheet.create({
+  own: { marginRight: MessageHorizonGapBetweenAvatarAndContent },
+  other: { marginLeft: MessageHorizonGapBetweenAvatarAndContent },
+});
+
+// A handful of bubble looks (side, place in a run, widest bubble) serve every row: each is made once,
+// so rows share it and the web build gives it its class names once instead of writing inline styles per row.
+const bubbleLooks = new Map<string, StyleProp<ViewStyle>>();
+
+function bubbleLook(own: boolean, corners: BubbleCorners, maxWidth?: number): StyleProp<ViewStyle> {
+  const key = `${own ? 1 : 0}|${corners.join(',')}|${maxWidth ?? ''}`;
+  let look = bubbleLooks.get(key);
+  if (look === undefined) {
+    const style: ViewStyle = { ...cornerStyle(corners) };
+    if (maxWidth !== undefined) {
+      Object.assign(style, StyleSheet.flatten(own ? sideMargins.own : sideMargins.other), { maxWidth });
+      if (own) {
+        style.backgroundColor = ChatBubbleColors.ownSideTint;
+      }
+    }
+    look = StyleSheet.create({ look: style }).look;
+    bubbleLooks.set(key, look);
+  }
+  return look;
+}
+
 /** The side of a row: own messages right, the other user's left, system notices in the middle. */
 export function messagePosition(message: OrvoChatMessage, user: ChatUser): MessagePosition {
   if (message.msgType === OrvoMessageType.System) {
@@ -69,17 +95,14 @@ export function MessageStyleProvider(
 ): React.JSX.Element {
   const position = messagePosition(message, user);
   const own = position === MessagePosition.Right;
-  const sideMargin: ViewStyle = own ? { marginRight: MessageHorizonGapBetweenAvatarAndContent } : { marginLeft: MessageHorizonGapBetweenAvatarAndContent };
+  const sideMargin = own ? sideMargins.own : sideMargins.other;
   let renderBubble: () => React.ReactNode;
   let passesLayout = false;
   switch (type) {
     case OrvoMessageType.Text: {
       const joining = GetTextVoiceMessageSeparateType(list as OrvoChatMessage[], message, index);
       message.textVoiceMsgSeparateType = joining;
-      const style: ViewStyle[] = [sideMargin, { maxWidth: TextMessageTextContainerLimitWidth() }, cornerStyle(bubbleCorners(joining, own))];
-      if (own) {
-        style.push({ backgroundColor: ChatBubbleColors.ownSideTint });
-      }
+      const style = bubbleLook(own, bubbleCorners(joining, own), TextMessageTextContainerLimitWidth());
       renderBubble = () => (
         <TextBubble
           text={HandleHyperLinkInTextIfNeeded(message.content ?? '')}
@@ -129,7 +152,7 @@ export function MessageStyleProvider(
           position={position}
           time={voiceDurationSeconds(message)}
           status={status}
-          voiceContainerStyle={cornerStyle(bubbleCorners(joining, own))}
+          voiceContainerStyle={bubbleLook(own, bubbleCorners(joining, own))}
           style={sideMargin}
           onClick={shown => onVoiceMessageClick(shown, message.identifier)}
         />
@@ -165,10 +188,7 @@ export function MessageStyleProvider(
       break;
     }
     default: {
-      const style: ViewStyle[] = [sideMargin, { maxWidth: TextMessageTextContainerLimitWidth() }, cornerStyle(unsupportedCorners(own))];
-      if (own) {
-        style.push({ backgroundColor: ChatBubbleColors.ownSideTint });
-      }
+      const style = bubbleLook(own, unsupportedCorners(own), TextMessageTextContainerLimitWidth());
       renderBubble = () => <TextBubble text={I18n.t(I18nKeys.messageListPage.unSupportedMessageContentText)} style={style} numberOfLines={1} />;
     }
   }
