@@ -46,4 +46,16 @@ describe('FetchMessageShowTime', () => {
     expect(FetchMessageShowTime(NaN, now, zone)).toBe('');
     expect(FetchMessageShowTime(1e300, now, zone)).toBe('');
   });
+
+  it('writes the device zone\'s texts anew when the day or the language changes', async () => {
+    const at = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).getTime();
+    // Wednesday 12 June 2024, 09:00 on the device's clock.
+    const message = at(2024, 6, 12, 9, 0);
+    expect(FetchMessageShowTime(message, at(2024, 6, 12, 23, 59))).toBe('09:00');
+    expect(FetchMessageShowTime(message, at(2024, 6, 13, 0, 1))).toBe('Yesterday 09:00');
+    expect(FetchMessageShowTime(message, at(2024, 6, 14, 8, 0))).toBe('Wednesday 09:00');
+    await I18n.changeLanguage('de-DE');
+    expect(FetchMessageShowTime(message, at(2024, 6, 13, 0, 1))).not.toBe('Yesterday 09:00');
+    expect(FetchMessageShowTime(message, at(2024, 6, 12, 10, 0))).toBe('09:00');
+  });
 });

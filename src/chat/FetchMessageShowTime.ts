@@ -49,6 +49,44 @@ function twoDigits(value: number): string {
  * date. `timeZone` is for tests; rows use the device's zone.
  */
 export function FetchMessageShowTime(time: number, now: number = Date.now(), timeZone?: string): string {
+  if (timeZone !== undefined || !isTime(time) || !isTime(now)) {
+    return showTime(time, now, timeZone);
+  }
+  const texts = shownToday(now);
+  if (texts === undefined) {
+    return showTime(time, now, undefined);
+  }
+  let text = texts.get(time);
+  if (text === undefined) {
+    text = showTime(time, now, undefined);
+    texts.set(time, text);
+  }
+  return text;
+}
+
+/**
+ * The texts written today in the device's zone and the current language. A text depends on the
+ * current time only through today's date, and every time row asks again at each redraw.
+ */
+let today: { from: number; to: number; language: string; texts: Map<number, string> } | undefined;
+const TodayTextsLimit = 4096;
+
+function shownToday(now: number): Map<number, string> | undefined {
+  const language = I18n.language;
+  if (today === undefined || now < today.from || now >= today.to || today.language !== language || today.texts.size >= TodayTextsLimit) {
+    const date = new Date(now);
+    const from = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+    const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+    if (!(from <= now && now < to)) {
+      today = undefined;
+      return undefined;
+    }
+    today = { from, to, language, texts: new Map() };
+  }
+  return today.texts;
+}
+
+function showTime(time: number, now: number, timeZone: string | undefined): string {
   if (!isTime(time) || !isTime(now)) {
     return '';
   }
