@@ -9,8 +9,13 @@ import { PrivacySettingsPage } from '../privacy/PrivacySettingsPage';
 import { MessageList } from '../chat/MessageList';
 import { AppNavigationStack } from './AppNavigationStack';
 import { LaunchProps } from './launchParams';
+import { preloadScreens } from './lazyScreen';
+import { LazyRouteScreens } from './RouteConfig';
 
 describe('the stack opens on the screen the host names, with its parameters', () => {
+  // The screens' code as it is once loaded; drawing before the load is the lazy screen's own test.
+  beforeAll(() => preloadScreens(LazyRouteScreens));
+
   it('no route name: the home screen with merged parameters', async () => {
     // The home keeps timers of its own running; fake ones end with the test.
     jest.useFakeTimers();

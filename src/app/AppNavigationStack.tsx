@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../common/Colors';
 import { LogDebugInfo } from '../core/DebugLog';
-import { RouteRNComponentTable as R } from './RouteConfig';
+import { preloadScreens } from './lazyScreen';
+import { LazyRouteScreens, RouteRNComponentTable as R } from './RouteConfig';
 import { InitialParamsKind, LaunchProps, initialParamsFor, initialRouteName, mergedParams } from './launchParams';
 
 type Animation = NativeStackNavigationOptions['animation'];
@@ -46,6 +47,9 @@ const screenOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator();
 
+/** The other screens' code loads this long after the launch, once the first screen has drawn. */
+const PreloadDelayMs = 1000;
+
 /** The root of every page container: a stack opening on the screen the host named. */
 export function AppNavigationStack(props: LaunchProps): React.JSX.Element {
   const merged = mergedParams(props);
@@ -54,6 +58,10 @@ export function AppNavigationStack(props: LaunchProps): React.JSX.Element {
   LogDebugInfo('AppNavigationStack', 'params', JSON.stringify(props.params));
   LogDebugInfo('AppNavigationStack', 'componentId', props.KEY_COMPONENT_ID);
   LogDebugInfo('AppNavigationStack', 'merged params', JSON.stringify(merged));
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(LazyRouteScreens), PreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={theme}>
