@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageStyle, NativeSyntheticEvent, StyleProp, StyleSheet, Text, TextLayoutEventData, View, ViewStyle } from 'react-native';
+import { NativeSyntheticEvent, StyleProp, StyleSheet, Text, TextLayoutEventData, View, ViewStyle } from 'react-native';
 import { GetEmojiMatchResults } from '../text/EmojiRegistry';
 import { ChatBubbleColors } from './chatBubbleColors';
+import { EmojiGlyph } from './EmojiGlyph';
 import { Hyperlink } from './Hyperlink';
 import { TextBubbleFontSize, TextBubbleLeftRightPadding, TextBubbleRenderLineHeight, TextBubbleTopBottomPadding } from './BubbleMetrics';
 
@@ -34,7 +35,7 @@ function withEmojiImages(text: string): React.ReactNode {
     if (range.start > from) {
       pieces.push(text.slice(from, range.start));
     }
-    pieces.push(<Image key={`emoji-${n}`} accessibilityLabel={item.showDesc} source={item.img} style={styles.emoji} />);
+    pieces.push(<EmojiGlyph key={`emoji-${n}`} label={item.showDesc} source={item.img} />);
     from = range.end;
   });
   if (from < text.length) {
@@ -70,6 +71,4 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: TextBubbleFontSize, fontWeight: '400', lineHeight: TextBubbleRenderLineHeight, color: ChatBubbleColors.text },
   link: { color: ChatBubbleColors.link, fontSize: TextBubbleFontSize, fontWeight: '400' },
-  // Top-aligned, so that the image does not push its line past the 22 points (the web build honours it).
-  emoji: { width: TextBubbleRenderLineHeight, height: TextBubbleRenderLineHeight, verticalAlign: 'top' } as ImageStyle,
 });
