@@ -62,6 +62,38 @@ test.describe('the home screen on the simulated host', () => {
     expect(demo.problems).toEqual([]);
   });
 
+  test('a face that cannot be loaded leaves the placeholder, and a row given another user shows that user\'s face', async ({ demo, context }) => {
+    await context.route(/\/avatar\/20002\.png/, route => route.fulfill({ status: 404, body: '' }));
+    const page = await openHome(demo, { world: 'large' });
+    const faces = () =>
+      page.evaluate(() => {
+        const top = document.querySelector('[data-top="true"]')!;
+        const world = new Map(window.simHost.world.conversations.map(c => [c.conversationId, c.avatarUrl]));
+        return Array.from(top.querySelectorAll('[data-testid^="conversation-item-c"]')).map(row => {
+          const id = (row.getAttribute('data-testid') ?? '').slice('conversation-item-'.length);
+          const images = Array.from(row.querySelectorAll('img')).filter(img => img.getBoundingClientRect().width >= 40);
+          const face = images.find(img => /\/avatar\//.test(img.src));
+          return {
+            id,
+            wanted: (world.get(id) ?? '').replace(/.*\/avatar\//, ''),
+            shown: face ? face.src.replace(/.*\/avatar\//, '') : '',
+            hidden: face ? getComputedStyle(face).visibility === 'hidden' : false,
+            placeholder: images.some(img => /placeholder/.test(img.src)),
+          };
+        });
+      });
+    await expect.poll(async () => (await faces()).find(f => f.wanted === '20002.png')?.hidden).toBe(true);
+    expect((await faces()).every(f => f.placeholder)).toBe(true);
+    // Far down the list every recycled row shows the face of the user it now holds.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-top="true"] [data-testid="conversation-list"]')!;
+      const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find(el => el.scrollHeight > el.clientHeight + 10)!;
+      scroller.scrollTop = scroller.scrollHeight / 2;
+    });
+    await expect.poll(async () => (await faces()).filter(f => f.wanted !== '' && f.shown !== f.wanted)).toEqual([]);
+    expect((await faces()).some(f => f.wanted === '20002.png')).toBe(false);
+  });
+
   test('shows the request entrance in place of the strip for a user with requests but no friends', async ({ demo }) => {
     const page = await demo.open({ world: 'requestsOnly' });
     const top = topContainer(page);
