@@ -1,16 +1,11 @@
 import React from 'react';
-import { Image, ImageProps, StyleSheet, View } from 'react-native';
+import { Image, ImageProps, View } from 'react-native';
 import { LogDebugError } from '../core/DebugLog';
 import { Colors } from './Colors';
+import { AvatarOnlineDot, type AvatarViewProps } from './AvatarOnlineDot';
 import { CommonImages } from '../assets/images';
 
-export interface AvatarViewProps extends Omit<ImageProps, 'source'> {
-  size: number;
-  isOnline?: boolean;
-  onlineDotSize?: number;
-  onlineDotBorderColor?: string;
-  source?: ImageProps['source'];
-}
+export type { AvatarViewProps } from './AvatarOnlineDot';
 
 /** A user's avatar as a circle, with a green dot at its lower end corner while the user is online. */
 export function AvatarView({
@@ -35,15 +30,7 @@ export function AvatarView({
         }}
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.elementFill2 }}
       />
-      {isOnline ? (
-        <View
-          testID={testID ? `${testID}-online-dot` : 'avatar-online-dot'}
-          style={[
-            styles.dot,
-            { width: onlineDotSize, height: onlineDotSize, borderColor: onlineDotBorderColor ?? 'transparent' },
-          ]}
-        />
-      ) : null}
+      {isOnline ? <AvatarOnlineDot testID={testID} size={onlineDotSize} borderColor={onlineDotBorderColor} /> : null}
     </View>
   );
 }
@@ -55,14 +42,3 @@ function isUsableSource(source: ImageProps['source'] | undefined): boolean {
   }
   return true;
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderRadius: 7,
-    borderWidth: 2,
-    backgroundColor: Colors.orvoGreen6,
-  },
-});

@@ -1,16 +1,11 @@
 import React from 'react';
-import { ImageProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LogDebugError } from '../core/DebugLog';
 import { Colors } from './Colors';
+import { AvatarOnlineDot, type AvatarViewProps } from './AvatarOnlineDot';
 import { CommonImages } from '../assets/images';
 
-export interface AvatarViewProps extends Omit<ImageProps, 'source'> {
-  size: number;
-  isOnline?: boolean;
-  onlineDotSize?: number;
-  onlineDotBorderColor?: string;
-  source?: ImageProps['source'];
-}
+export type { AvatarViewProps } from './AvatarOnlineDot';
 
 /** The address of an image source as the browser build gives it: bundled images are addresses too. */
 function uriOf(source: unknown): string | undefined {
@@ -66,24 +61,11 @@ export function AvatarView({
           }}
         />
       ) : null}
-      {isOnline ? (
-        <View
-          testID={testID ? `${testID}-online-dot` : 'avatar-online-dot'}
-          style={[styles.dot, { width: onlineDotSize, height: onlineDotSize, borderColor: onlineDotBorderColor ?? 'transparent' }]}
-        />
-      ) : null}
+      {isOnline ? <AvatarOnlineDot testID={testID} size={onlineDotSize} borderColor={onlineDotBorderColor} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.elementFill2 },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderRadius: 7,
-    borderWidth: 2,
-    backgroundColor: Colors.orvoGreen6,
-  },
 });
