@@ -69,7 +69,8 @@ export function FetchMessageShowTime(time: number, now: number = Date.now(), tim
  * current time only through today's date, and every time row asks again at each redraw.
  */
 let today: { from: number; to: number; language: string; texts: Map<number, string> } | undefined;
-const TodayTextsLimit = 4096;
+// Enough for the time rows of a long history: a sweep through it must not empty the texts on its way.
+const TodayTextsLimit = 16384;
 
 function shownToday(now: number): Map<number, string> | undefined {
   const language = I18n.language;
