@@ -38,8 +38,15 @@ test.describe('the chat on the simulated host', () => {
     const world = await page.evaluate(() => window.simHost.world.conversations.find(c => c.conversationId === 'conv-20001')!.messages.map(m => m.identifier));
     // The recycling list draws the newest rows and a little ahead, in order.
     await expect.poll(async () => (await shownRows(page)).at(-1)).toEqual({ id: world.at(-1), inView: true });
-    const drawn = (await shownRows(page)).map(r => r.id);
-    expect(drawn).toEqual(world.slice(world.length - drawn.length));
+    // Read once the rows ahead have settled: they are added over the first frames.
+    let drawn: string[] = [];
+    await expect
+      .poll(async () => {
+        drawn = (await shownRows(page)).map(r => r.id);
+        const tail = world.slice(world.length - drawn.length);
+        return drawn.filter((id, n) => id !== tail[n]);
+      })
+      .toEqual([]);
     // Scrolling up to the top draws every message of the conversation once.
     const seen = new Set(drawn);
     for (let step = 0; step < 40 && seen.size < world.length; step++) {
