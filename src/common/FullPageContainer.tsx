@@ -7,7 +7,7 @@ import { LogDebugError, LogDebugInfo } from '../core/DebugLog';
 import { Colors } from './Colors';
 import { ScreenMetrics } from './ScreenMetrics';
 import { isAndroid } from '../core/platform';
-import { computePageHeight } from './pageHeight';
+import { computePageHeight, knownPageHeight } from './pageHeight';
 
 export interface FullPageContainerProps {
   edges?: Edge[];
@@ -27,8 +27,14 @@ export function FullPageContainer({
   children,
   testID,
 }: FullPageContainerProps): React.JSX.Element {
-  const [height, setHeight] = useState<DimensionValue | undefined>(undefined);
+  // Known at once but on Android's full pages, which wait for the host's navigation bar.
+  const [height, setHeight] = useState<DimensionValue | undefined>(() =>
+    knownPageHeight({ android: isAndroid(), adaptHeight, windowHeight: ScreenMetrics.window.height }),
+  );
   useEffect(() => {
+    if (height !== undefined) {
+      return;
+    }
     let alive = true;
     computePageHeight({
       android: isAndroid(),
@@ -52,7 +58,7 @@ export function FullPageContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor }, height !== undefined ? { height } : null]}>
+    <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor }, height !== undefined ? { height } : styles.filled]}>
       {children}
     </SafeAreaView>
   );
@@ -60,4 +66,6 @@ export function FullPageContainer({
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'column' },
+  // Until the host has answered, the page fills its container: a list inside it must not take the height of all its rows.
+  filled: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { computePageHeight, PageHeightInputs } from './pageHeight';
+import { computePageHeight, knownPageHeight, PageHeightInputs } from './pageHeight';
 
 const base = (over: Partial<PageHeightInputs>): PageHeightInputs => ({
   android: true,
@@ -36,5 +36,14 @@ describe('the page height', () => {
     const getNavHeight = jest.fn();
     expect(await computePageHeight(base({ adaptHeight: true, getNavHeight }))).toBe('100%');
     expect(getNavHeight).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS', false, false, 780],
+    ['iOS with adaptHeight', false, true, 780],
+    ['Android with adaptHeight', true, true, '100%'],
+    ['an Android full page, which waits for the host', true, false, undefined],
+  ])('is known at once on %s', (_name, android, adaptHeight, expected) => {
+    expect(knownPageHeight(base({ android, adaptHeight }))).toBe(expected);
   });
 });

@@ -11,13 +11,19 @@ export interface PageHeightInputs {
   logError?: (message: string, ...values: unknown[]) => void;
 }
 
-/** The height of a full page: the window on iOS, the screen less the host's navigation bar on Android. */
-export async function computePageHeight(inputs: PageHeightInputs): Promise<number | '100%'> {
+/** The page height where it needs no answer from the host: the window on iOS, the parent's with adaptHeight on Android. */
+export function knownPageHeight(inputs: Pick<PageHeightInputs, 'android' | 'adaptHeight' | 'windowHeight'>): number | '100%' | undefined {
   if (!inputs.android) {
     return inputs.windowHeight;
   }
-  if (inputs.adaptHeight) {
-    return '100%';
+  return inputs.adaptHeight ? '100%' : undefined;
+}
+
+/** The height of a full page: the window on iOS, the screen less the host's navigation bar on Android. */
+export async function computePageHeight(inputs: PageHeightInputs): Promise<number | '100%'> {
+  const known = knownPageHeight(inputs);
+  if (known !== undefined) {
+    return known;
   }
   try {
     const answer = await inputs.getNavHeight();
