@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../common/Colors';
 import { LogDebugInfo } from '../core/DebugLog';
 import { preloadScreens } from './lazyScreen';
@@ -47,6 +48,19 @@ const screenOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The window's insets as the platform knows them at the launch. Without them the provider draws
+ * nothing until it has measured the page once; where the platform has none (the browser), the
+ * window without insets stands in until the measured ones come.
+ */
+export function launchMetrics(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+}
+
 /** The other screens' code loads this long after the launch, once the first screen has drawn. */
 const PreloadDelayMs = 1000;
 
@@ -63,7 +77,7 @@ export function AppNavigationStack(props: LaunchProps): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={launchMetrics()}>
       <NavigationContainer theme={theme}>
         <Stack.Navigator initialRouteName={initialRouteName(props)} screenOptions={screenOptions}>
           {StackScreens.map(screen => (
