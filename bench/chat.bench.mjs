@@ -1,6 +1,6 @@
 // The chat's message list in Chromium on the production build, against a plain inverted FlatList of the
 // same messages drawn by the same rows (and measured by layout), in the same run: time until the newest
-// message shows, then a programmatic scroll through the whole history and back, about ten seconds each way,
+// message shows and until rows fill the screen with it, then a programmatic scroll through the whole history and back, about ten seconds each way,
 // with frames per second, long frames and blank samples (no drawn row in the visible area).
 // Run with `npm run bench` (or `node bench/chat.bench.mjs`); prints figures, asserts nothing.
 import { browser, closeBrowser } from '../e2e/browser.mjs';
@@ -22,8 +22,8 @@ async function measure(list) {
   const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
   const page = await context.newPage();
   await page.goto(`${base}chatBench.html?list=${list}&count=${count}`);
-  await page.waitForFunction(() => window.newestShownAt !== undefined, null, { timeout: 120000 });
-  const openMs = await page.evaluate(() => window.newestShownAt);
+  await page.waitForFunction(() => window.screenFullAt !== undefined, null, { timeout: 120000 });
+  const { openMs, fullMs } = await page.evaluate(() => ({ openMs: window.newestShownAt, fullMs: window.screenFullAt }));
   await page.waitForTimeout(1000);
   const sweep = async direction =>
     page.evaluate(
@@ -91,7 +91,7 @@ async function measure(list) {
   const down = await sweep('toNewest');
   const problems = await page.evaluate(() => window.benchProblems ?? []);
   await context.close();
-  return { openMs, up, down, problems };
+  return { openMs, fullMs, up, down, problems };
 }
 
 const results = { rlv: [], flat: [] };
@@ -109,6 +109,7 @@ await (server.close?.() ?? server.httpServer?.close());
 const figure = (list, pick) => median(results[list].map(pick));
 const rows = [
   ['open until the newest message shows (ms)', r => r.openMs, v => v.toFixed(0)],
+  ['open until rows fill the screen with it (ms)', r => r.fullMs, v => v.toFixed(0)],
   ['to the oldest: frames per second', r => r.up.fps, v => v.toFixed(1)],
   ['to the oldest: frames over 16.7 ms (%)', r => r.up.over16 * 100, v => v.toFixed(1)],
   ['to the oldest: frames over 50 ms (%)', r => r.up.over50 * 100, v => v.toFixed(2)],

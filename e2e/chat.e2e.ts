@@ -100,6 +100,13 @@ test.describe('the chat on the simulated host', () => {
   });
 });
 
+test('a long chat opens with rows all down the screen in the frame that first shows its newest message', async ({ page }) => {
+  // The benchmark's page: the chat's list over 2,000 messages, which opens at its newest row.
+  await page.goto('/chatBench.html?list=rlv&count=2000');
+  await page.waitForFunction(() => window.screenFullAt !== undefined);
+  expect(await page.evaluate(() => window.newestShownFull)).toBe(true);
+});
+
 test('the message list draws the rows of a far scroll position before the frame that shows it', async ({ page }) => {
   // The benchmark's page: the chat's list over 2,000 messages drawn by the chat's rows.
   await page.goto('/chatBench.html?list=rlv&count=2000');

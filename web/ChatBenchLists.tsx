@@ -23,14 +23,30 @@ function benchMessages(count: number): OrvoChatMessage[] {
 
 const renderRow = (message: OrvoChatMessage, index: number, list: readonly OrvoChatMessage[], settled = true) => benchRow(message, index, list, me, peer, settled);
 
-/** Marks the moment the newest row is inside the phone's screen. */
+/** Whether rows are drawn all down the screen above the newest row: at four points from the screen's top to that row. */
+function screenIsFull(box: DOMRect, newest: DOMRect): boolean {
+  for (let i = 0; i < 4; i++) {
+    const y = box.top + 2 + ((newest.top - box.top - 2) * i) / 4;
+    if (!document.elementsFromPoint(box.left + box.width / 2, y).some(el => el.closest('[data-testid^="message-row-"]'))) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Marks the moment the newest row is inside the phone's screen, and the moment the rows fill the screen with it. */
 function watchNewest(identifier: string): void {
   const check = () => {
     const row = document.querySelector(`[data-testid="message-row-${identifier}"]`);
     const box = document.getElementById('bench')?.getBoundingClientRect();
     const rect = row?.getBoundingClientRect();
-    if (rect && box && rect.height > 0 && rect.bottom <= box.bottom + 1 && rect.top >= box.top - 1) {
+    const shown = rect && box && rect.height > 0 && rect.bottom <= box.bottom + 1 && rect.top >= box.top - 1;
+    if (shown && window.newestShownAt === undefined) {
       window.newestShownAt = performance.now();
+      window.newestShownFull = screenIsFull(box, rect);
+    }
+    if (shown && box && rect && screenIsFull(box, rect)) {
+      window.screenFullAt = performance.now();
     } else {
       requestAnimationFrame(check);
     }

@@ -1,6 +1,7 @@
 // Benchmark page: one chat of many seeded messages, drawn either by the chat's recycling list or by a
 // plain inverted FlatList of the same rows (`?list=rlv|flat&count=`). Sets `window.newestShownAt` (ms
-// since navigation start) once the newest message is on screen. Used by bench/chat.bench.mjs only.
+// since navigation start) once the newest message is on screen, and `window.screenFullAt` once rows fill
+// the screen with it. Used by bench/chat.bench.mjs only.
 import { createRoot } from 'react-dom/client';
 import { installSimHost } from '../sim';
 import { applyPhoneMetrics } from './device';
@@ -10,6 +11,9 @@ import { loadSettings, toSimConfig } from './settings';
 declare global {
   interface Window {
     newestShownAt?: number;
+    screenFullAt?: number;
+    /** Whether the frame that first showed the newest message had rows all down the screen. */
+    newestShownFull?: boolean;
     benchInverted?: boolean;
     benchProblems?: string[];
     benchCount?: number;

@@ -16,16 +16,7 @@ export class RecyclingScrollView extends BaseScrollView {
     this.inner.current?.scrollTo(scrollInput);
   }
 
-  private placed = false;
-
   private readonly onScroll = (event: ScrollEvent): void => {
-    // The first event only places the list where its first rows were drawn for: the rows it adds
-    // ahead can come after the paint, which shows the first rows sooner.
-    if (!this.placed) {
-      this.placed = true;
-      this.props.onScroll(event);
-      return;
-    }
     flushSync(() => this.props.onScroll(event));
   };
 
