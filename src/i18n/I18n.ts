@@ -3,12 +3,14 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 import MultiLanguageAdaptor, { AppSupportLanguageResources } from './MultiLanguageAdaptor';
 import { AppSupportLanguageTags } from './AppSupportLanguageTags';
+import { installDirectMessageLocale } from './messageLocale';
 import { installPluralRulesWhereMissing } from './pluralRules';
 
 const icu = new ICU();
 
 // The plural text needs categories for every listed language before it is formatted.
 installPluralRulesWhereMissing(AppSupportLanguageTags);
+installDirectMessageLocale();
 
 const translator = i18next.createInstance();
 
