@@ -5,7 +5,9 @@ import { MessageListUpdateReason } from '../core/OrvoMessage';
 import { fakeMessage } from '../testkit/fixtures.testkit';
 import type { OrvoChatMessage } from './ChatRecords';
 import { ChatMessageListView } from './ChatMessageListView';
-import { MessageListViewModel, type ListScrollAction } from './chatMessageListModel';
+import { MessageListViewModel, MessageRowHeight, type ListScrollAction } from './chatMessageListModel';
+import { MeasuredRowsAbove } from './chatOpeningHeights';
+import { resetMessageLayoutCachesForTests } from './MessageLayoutCaches';
 
 const messages = (n: number, from = 0): OrvoChatMessage[] =>
   Array.from({ length: n }, (_, i) => ({ ...fakeMessage({ identifier: `m${from + i}`, content: `text ${from + i}`, createdAt: 1715860000000 + (from + i) * 60000 }) }));
@@ -87,5 +89,83 @@ describe('ChatMessageListView', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a long chat opened at its newest row', () => {
+    // Texts whose length alone misjudges their lines: narrow letters (more of them), and wide characters.
+    const contents = ['i'.repeat(120), 'short', '好'.repeat(40), 'i'.repeat(150)];
+    const history = (n: number): OrvoChatMessage[] =>
+      Array.from({ length: n }, (_, i) => ({
+        ...fakeMessage({ identifier: `l${i}`, content: contents[i % 4], createdAt: 1715860000000 + i * 60000 }),
+      }));
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    const lastScrollY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 100000 }, layoutMeasurement: { width: 390, height: 800 } },
+      });
+
+    beforeEach(() => {
+      resetMessageLayoutCachesForTests();
+      scrollTo.mockClear();
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    function open(n: number) {
+      const { model, queue, props } = setup();
+      const all = history(n);
+      queue.push({ reason: MessageListUpdateReason.Init, before: [], after: all });
+      render(<ChatMessageListView {...props} messages={all} initialRenderIndex={n - 1} />);
+      const estimated = model.contentSize?.height ?? 0;
+      return { model, all, estimated, exact: () => all.reduce((sum, _m, i) => sum + MessageRowHeight(i, all), 0) };
+    }
+
+    it('lays out the far rows by estimate, then with their measured heights, and stays at the newest row', () => {
+      const { model, estimated, exact } = open(1200);
+      act(() => jest.runAllTimers());
+      const measured = exact();
+      expect(estimated).not.toBe(measured);
+      expect(model.contentSize?.height).toBe(measured);
+      // the view follows the newest row to the new end of the content
+      expect(lastScrollY()).toBeGreaterThan(measured - 1000);
+    });
+
+    it('keeps the rows on screen in place when the chat was scrolled up meanwhile', () => {
+      const { model, estimated, exact } = open(1200);
+      const y = estimated - 5000;
+      scroll(y);
+      expect(model.isAtEnd()).toBe(false);
+      act(() => jest.runAllTimers());
+      // every row that moved lies above the first row measured from the start
+      expect(lastScrollY()).toBe(y + exact() - estimated);
+    });
+
+    it('lays out all rows measured as soon as a scroll far up draws rows not measured yet', () => {
+      const { model, exact } = open(1200);
+      scroll(100);
+      act(() => jest.advanceTimersByTime(1));
+      expect(model.contentSize?.height).toBe(exact());
+    });
+
+    it('lays out all rows measured when the list changes while it measures', () => {
+      const { props, queue, model } = setup();
+      const all = history(1200);
+      queue.push({ reason: MessageListUpdateReason.Init, before: [], after: all });
+      const view = render(<ChatMessageListView {...props} messages={all} initialRenderIndex={1199} />);
+      const more = [...all, ...history(1201).slice(1200)];
+      queue.push({ reason: MessageListUpdateReason.New, before: all, after: more });
+      view.rerender(<ChatMessageListView {...props} messages={more} initialRenderIndex={1199} />);
+      expect(model.contentSize?.height).toBe(more.reduce((sum, _m, i) => sum + MessageRowHeight(i, more), 0));
+      act(() => jest.runAllTimers());
+      expect(model.contentSize?.height).toBe(more.reduce((sum, _m, i) => sum + MessageRowHeight(i, more), 0));
+    });
+
+    it('measures everything from the start when the opening row is near the top', () => {
+      const { model, estimated, exact } = open(MeasuredRowsAbove);
+      expect(estimated).toBe(exact());
+      act(() => jest.runAllTimers());
+      expect(model.contentSize?.height).toBe(exact());
+    });
   });
 });

@@ -1,10 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import type { OrvoChatMessage } from './ChatRecords';
+import { OpeningHeights } from './chatOpeningHeights';
 import {
   chatListRows,
   MessageRowHasChanged,
@@ -59,6 +60,8 @@ const rowType = (row: ChatListRow | undefined) => row?.message.msgType ?? 0;
 const DefaultRenderAhead = 500;
 /** A fast scroll counts as over when no long jump came for this long. */
 const ScrollIdleMs = 120;
+/** The estimated rows of an opening list are measured by now even where the list reports no scroll. */
+const MeasureAnywayMs = 300;
 
 /** The chat's messages, oldest at the top, in a recycling list of rows whose heights are known before drawing. */
 export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessageListViewProps>(function ChatMessageListView(
@@ -77,18 +80,42 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   visibleRef.current = onVisibleRows;
   const width = ScreenMetrics.window.width;
 
+  // A long chat opening far down its history lays out the rows far above the opening row with estimates,
+  // measured in the tasks after the first frame and then laid out again in place (see `OpeningHeights`).
+  const opening = useRef<OpeningHeights | null | undefined>(undefined);
+  if (opening.current === undefined && messages.length > 0) {
+    const start = typeof initialRenderIndex === 'number' ? new OpeningHeights(initialRenderIndex) : undefined;
+    opening.current = start?.measuring ? start : null;
+  }
+  const [heightsVersion, setHeightsVersion] = useState(0);
+  const laidOutVersion = useRef(heightsVersion);
+  /** The first measured row and where it was laid out, while rows above it may still move. */
+  const anchor = useRef<{ message: OrvoChatMessage | undefined; y: number | undefined; moved: boolean } | undefined>(undefined);
+
   const changed = useCallback((a: ChatListRow, b: ChatListRow) => MessageRowHasChanged(a, b, chatterRef.current), []);
   const providerRef = useRef<DataProvider | undefined>(undefined);
   const rowsRef = useRef<ChatListRow[]>([]);
   const dataProvider = useMemo(() => {
     const rows = chatListRows(messages);
     const base = providerRef.current ?? new DataProvider(changed);
-    const next = base.cloneWithRows(rows, firstModifiedIndex(rowsRef.current, rows, changed));
+    let first = firstModifiedIndex(rowsRef.current, rows, changed);
+    // Measured heights replace the estimates: every row is laid out again. So is a changed list while some
+    // are estimates, which ends the estimating.
+    const remeasured = laidOutVersion.current !== heightsVersion || (providerRef.current !== undefined && opening.current?.measuring === true);
+    if (remeasured) {
+      opening.current?.stop();
+      laidOutVersion.current = heightsVersion;
+      first = 0;
+      if (anchor.current) {
+        anchor.current.moved = true;
+      }
+    }
+    const next = base.cloneWithRows(rows, first);
     rowsRef.current = rows;
     providerRef.current = next;
     return next;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a flip of `redraw` makes new rows of the same list
-  }, [messages, changed, redraw]);
+  }, [messages, changed, redraw, heightsVersion]);
 
   const layoutProvider = useMemo(
     () =>
@@ -96,7 +123,8 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         index => rowType(rowsRef.current[index]),
         (_type, dim, index) => {
           dim.width = width;
-          dim.height = MessageRowHeight(index, messagesRef.current);
+          const heights = opening.current;
+          dim.height = heights?.measuring ? heights.height(index, messagesRef.current) : MessageRowHeight(index, messagesRef.current);
         },
       ),
     [width],
@@ -106,10 +134,78 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const settledRef = useRef(settled);
   settledRef.current = settled;
   const extendedState = useMemo(() => ({ settled }), [settled]);
-  const rowRenderer = useCallback(
-    (_type: string | number, row: ChatListRow, index: number) => renderRef.current(row.message, index, messagesRef.current, settledRef.current),
-    [],
-  );
+  const rowRenderer = useCallback((_type: string | number, row: ChatListRow, index: number) => {
+    // A row drawn before its height was measured (a scroll far up while the chat opens) has all rows measured.
+    if (opening.current?.isEstimated(index)) {
+      opening.current.stop();
+      setTimeout(() => setHeightsVersion(version => version + 1), 0);
+    }
+    return renderRef.current(row.message, index, messagesRef.current, settledRef.current);
+  }, []);
+
+  // Where the first measured row was laid out, and the rows above it measured after the first frame.
+  const startMeasuring = useRef<(() => void) | undefined>(undefined);
+  const hasRows = messages.length > 0;
+  useLayoutEffect(() => {
+    const heights = opening.current;
+    if (!hasRows || !heights?.measuring || anchor.current) {
+      return undefined;
+    }
+    anchor.current = { message: messagesRef.current[heights.estimatedBelow], y: list.current?.getLayout(heights.estimatedBelow)?.y, moved: false };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    const measure = () => {
+      if (!heights.measuring) {
+        return;
+      }
+      if (heights.measureMore(messagesRef.current)) {
+        setHeightsVersion(version => version + 1);
+      } else {
+        timer = setTimeout(measure, 0);
+      }
+    };
+    // Once the opening rows are on screen: after the frame of the list's first scroll position, or a while
+    // after mounting where no scroll event comes.
+    const begin = () => {
+      if (startMeasuring.current === begin) {
+        startMeasuring.current = undefined;
+        clearTimeout(timer);
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(measure, 0);
+        });
+      }
+    };
+    startMeasuring.current = begin;
+    timer = setTimeout(begin, MeasureAnywayMs);
+    return () => {
+      startMeasuring.current = undefined;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows]);
+
+  // Once the rows above it have their measured heights, the view moves with the first measured row, so
+  // what is on screen stays where it was.
+  useLayoutEffect(() => {
+    const kept = anchor.current;
+    if (!kept?.moved) {
+      return;
+    }
+    anchor.current = undefined;
+    const view = list.current;
+    if (!view || kept.message === undefined || kept.y === undefined) {
+      return;
+    }
+    if (model.isAtEnd()) {
+      view.scrollToEnd(false);
+      return;
+    }
+    const index = messagesRef.current.indexOf(kept.message);
+    const y = index < 0 ? undefined : view.getLayout(index)?.y;
+    if (y !== undefined && y !== kept.y) {
+      view.scrollToOffset(0, view.getCurrentScrollOffset() + y - kept.y, false);
+    }
+  }, [dataProvider, model]);
 
   const noteViewport = useCallback(() => {
     const height = list.current?.getRenderedSize()?.height;
@@ -153,7 +249,6 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const fast = useRef<{ offset: number | undefined; idle: ReturnType<typeof setTimeout> | undefined }>({ offset: undefined, idle: undefined });
   useEffect(() => () => clearTimeout(fast.current.idle), []);
   // The first frame draws only the rows on screen: the rows ahead come in the task after it.
-  const hasRows = messages.length > 0;
   useEffect(() => {
     if (!hasRows) {
       return undefined;
@@ -177,6 +272,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const onScroll = useCallback(
     (_event: unknown, _x: number, y: number) => {
       noteViewport();
+      startMeasuring.current?.();
       const state = fast.current;
       // The first scroll event (the list placed at its newest row) has no jump to measure.
       const jump = state.offset === undefined ? 0 : Math.abs(y - state.offset);
