@@ -123,6 +123,7 @@ describe('ChatMessageListView', () => {
 
     it('lays out the far rows by estimate, then with their measured heights, and stays at the newest row', () => {
       const { model, estimated, exact } = open(1200);
+      expect(screen.getByTestId('row-1199')).toBeTruthy();
       act(() => jest.runAllTimers());
       const measured = exact();
       expect(estimated).not.toBe(measured);

@@ -1,11 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+import { DataProvider, LayoutProvider } from 'recyclerlistview';
 import type { RecyclerListViewProps, RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+import { OpeningRecyclerListView } from '../common/OpeningRecyclerListView';
 import { RecyclingScrollView } from '../common/RecyclingScrollView';
 import { ScreenMetrics } from '../common/ScreenMetrics';
 import type { OrvoChatMessage } from './ChatRecords';
-import { OpeningHeights } from './chatOpeningHeights';
+import { OpeningHeights, RowsMeasuredPerStep, RowsMeasuredPerTask } from './chatOpeningHeights';
 import {
   chatListRows,
   MessageRowHasChanged,
@@ -68,7 +69,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   { messages, chatterId, redraw, renderRow, initialRenderIndex, model, takeScrollActions, onVisibleRows, bounces, renderAheadOffset, testID },
   ref,
 ) {
-  const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
+  const list = useRef<OpeningRecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
   const lastLayoutHeight = useRef(0);
   const chatterRef = useRef(chatterId);
   chatterRef.current = chatterId;
@@ -153,34 +154,48 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     }
     anchor.current = { message: messagesRef.current[heights.estimatedBelow], y: list.current?.getLayout(heights.estimatedBelow)?.y, moved: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    const measure = () => {
+    let idle: number | undefined;
+    // In the idle time between frames where the platform has it, a few rows at a time; else in tasks.
+    const measure = (deadline?: IdleDeadline) => {
+      idle = undefined;
+      timer = undefined;
       if (!heights.measuring) {
         return;
       }
-      if (heights.measureMore(messagesRef.current)) {
+      let done = heights.measureMore(messagesRef.current, deadline ? RowsMeasuredPerStep : RowsMeasuredPerTask);
+      while (!done && deadline && deadline.timeRemaining() > 1) {
+        done = heights.measureMore(messagesRef.current, RowsMeasuredPerStep);
+      }
+      if (done) {
         setHeightsVersion(version => version + 1);
+      } else {
+        schedule();
+      }
+    };
+    const schedule = () => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(measure, { timeout: MeasureAnywayMs });
       } else {
         timer = setTimeout(measure, 0);
       }
     };
-    // Once the opening rows are on screen: after the frame of the list's first scroll position, or a while
-    // after mounting where no scroll event comes.
+    // Once the opening rows are on screen: from the list's first scroll position, or a while after
+    // mounting where no scroll event comes.
     const begin = () => {
       if (startMeasuring.current === begin) {
         startMeasuring.current = undefined;
         clearTimeout(timer);
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(measure, 0);
-        });
+        schedule();
       }
     };
     startMeasuring.current = begin;
     timer = setTimeout(begin, MeasureAnywayMs);
     return () => {
       startMeasuring.current = undefined;
-      cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) {
+        cancelIdleCallback(idle);
+      }
     };
   }, [hasRows]);
 
@@ -315,7 +330,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   }
   return (
     <View style={styles.list} testID={testID} onLayout={onLayout}>
-      <RecyclerListView
+      <OpeningRecyclerListView
         ref={list}
         style={styles.list}
         layoutProvider={layoutProvider}

@@ -4,11 +4,14 @@ import { MessageRowHeight } from './chatMessageListModel';
 import type { OrvoChatMessage } from './ChatRecords';
 import { EstimatedMessageHeight } from './MessageLayout';
 
-/** Rows above the opening row that are measured before the first frame: many screens of them. */
-export const MeasuredRowsAbove = 200;
+/** Rows above the opening row that are measured before the first frame: several screens of them. */
+export const MeasuredRowsAbove = 60;
 
-/** Rows measured in one task once the chat is on screen. */
+/** Rows measured in one task once the chat is on screen, where no idle time between frames is given. */
 export const RowsMeasuredPerTask = 1000;
+
+/** Rows measured at a time in the idle time between frames, until it runs out. */
+export const RowsMeasuredPerStep = 100;
 
 /**
  * The heights of one list while it opens. Rows below `estimatedBelow` are estimated until the rows from
