@@ -96,7 +96,9 @@ async function measure(list) {
 
 const results = { rlv: [], flat: [] };
 for (let run = 0; run < runs + 1; run++) {
-  for (const list of ['rlv', 'flat']) {
+  // Alternating which goes first: a page loads while the browser still tears down the one before, and
+  // the FlatList's, holding every row it drew in its sweeps, takes the longest.
+  for (const list of run % 2 === 0 ? ['rlv', 'flat'] : ['flat', 'rlv']) {
     const result = await measure(list);
     // The first round warms the browser's caches; it is not counted.
     if (run > 0) results[list].push(result);
