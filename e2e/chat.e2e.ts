@@ -1,4 +1,4 @@
-import { expect, test, topContainer } from './support/demo';
+import { demoUrl, expect, test, topContainer } from './support/demo';
 import type { Page } from '@playwright/test';
 
 // The seeded conversation that holds a message of every type, with its peer.
@@ -105,6 +105,40 @@ test('a long chat opens with rows all down the screen in the frame that first sh
   await page.goto('/chatBench.html?list=rlv&count=2000');
   await page.waitForFunction(() => window.screenFullAt !== undefined);
   expect(await page.evaluate(() => window.newestShownFull)).toBe(true);
+});
+
+test('the chat screen draws the newest rows of a conversation of 5,000 messages in the first frame that shows its list, and keeps them there', async ({ page }) => {
+  // Each frame from the start, as it is about to be painted: the list's lowest row, whether it is in view,
+  // and whether rows fill the list from its top down to it.
+  await page.addInitScript(() => {
+    localStorage.setItem('FriendPrivacyPopupHasBeenShown_10001', '1');
+    const frames: { lowest: string; inView: boolean; full: boolean }[] = [];
+    (window as unknown as { listFrames: typeof frames }).listFrames = frames;
+    const tick = () => {
+      const list = document.querySelector('[data-top="true"] [data-testid="chat-message-list"]');
+      if (list) {
+        const area = list.getBoundingClientRect();
+        const rows = Array.from(list.querySelectorAll('[data-testid^="message-row-msg-"]')).map(el => ({ el, box: el.getBoundingClientRect() }));
+        const inArea = rows.filter(({ box }) => box.height > 0 && box.top < area.bottom && box.bottom > area.top).sort((a, b) => b.box.bottom - a.box.bottom);
+        const lowest = inArea[0];
+        const full = [0.05, 0.35, 0.65, 0.95].every(share =>
+          document.elementsFromPoint(area.left + area.width / 2, area.top + area.height * share).some(el => el.closest('[data-testid^="message-row-"]')),
+        );
+        frames.push({ lowest: lowest?.el.getAttribute('data-testid') ?? '', inView: lowest !== undefined && lowest.box.bottom <= area.bottom + 1, full });
+      }
+      if (frames.length < 3) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto(demoUrl({ route: 'MessageList', world: 'longChat', params: { ...showcase, conversationId: 'conv-long', chatterId: '20002' } }));
+  await page.waitForFunction(() => (window as unknown as { listFrames: unknown[] }).listFrames.length >= 3);
+  const newest = await page.evaluate(() => window.simHost.world.conversations.find(c => c.conversationId === 'conv-long')!.messages.at(-1)!.identifier);
+  const frames = await page.evaluate(() => (window as unknown as { listFrames: unknown[] }).listFrames);
+  expect(frames[0]).toEqual({ lowest: `message-row-${newest}`, inView: true, full: true });
+  // The rows far above, laid out by estimate for that frame, are measured and laid out again after it: the
+  // newest row stays where it was.
+  await page.waitForTimeout(1500);
+  expect((await shownRows(page)).at(-1)).toEqual({ id: newest, inView: true });
 });
 
 test('the message list draws the rows of a far scroll position before the frame that shows it', async ({ page }) => {
