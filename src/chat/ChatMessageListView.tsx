@@ -82,7 +82,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const width = ScreenMetrics.window.width;
 
   // A long chat opening far down its history lays out the rows far above the opening row with estimates,
-  // measured in the tasks after the first frame and then laid out again in place (see `OpeningHeights`).
+  // measured after the first frame and then laid out again in place (see `OpeningHeights`).
   const opening = useRef<OpeningHeights | null | undefined>(undefined);
   if (opening.current === undefined && messages.length > 0) {
     const start = typeof initialRenderIndex === 'number' ? new OpeningHeights(initialRenderIndex) : undefined;
