@@ -118,12 +118,14 @@ describe('ChatMessageListView', () => {
       queue.push({ reason: MessageListUpdateReason.Init, before: [], after: all });
       render(<ChatMessageListView {...props} messages={all} initialRenderIndex={n - 1} />);
       const estimated = model.contentSize?.height ?? 0;
-      return { model, all, estimated, exact: () => all.reduce((sum, _m, i) => sum + MessageRowHeight(i, all), 0) };
+      return { model, props, all, estimated, exact: () => all.reduce((sum, _m, i) => sum + MessageRowHeight(i, all), 0) };
     }
 
-    it('lays out the far rows by estimate, then with their measured heights, and stays at the newest row', () => {
-      const { model, estimated, exact } = open(1200);
+    it('holds the far rows out behind one row, then lays them out measured, and stays at the newest row', () => {
+      const { model, props, estimated, exact } = open(1200);
+      // the rows on screen are drawn and reported as the messages they are
       expect(screen.getByTestId('row-1199')).toBeTruthy();
+      expect(props.onVisibleRows).toHaveBeenLastCalledWith(expect.arrayContaining([1199]));
       act(() => jest.runAllTimers());
       const measured = exact();
       expect(estimated).not.toBe(measured);
@@ -142,7 +144,7 @@ describe('ChatMessageListView', () => {
       expect(lastScrollY()).toBe(y + exact() - estimated);
     });
 
-    it('lays out all rows measured as soon as a scroll far up draws rows not measured yet', () => {
+    it('lays out all rows measured as soon as a scroll far up reaches the held rows', () => {
       const { model, exact } = open(1200);
       scroll(100);
       act(() => jest.advanceTimersByTime(1));
@@ -160,6 +162,20 @@ describe('ChatMessageListView', () => {
       expect(model.contentSize?.height).toBe(more.reduce((sum, _m, i) => sum + MessageRowHeight(i, more), 0));
       act(() => jest.runAllTimers());
       expect(model.contentSize?.height).toBe(more.reduce((sum, _m, i) => sum + MessageRowHeight(i, more), 0));
+    });
+
+    it('holds the far rows also when the list had no rows before its history came', () => {
+      const { props, queue, model } = setup();
+      const view = render(<ChatMessageListView {...props} messages={[]} initialRenderIndex={undefined} />);
+      const all = history(1200);
+      queue.push({ reason: MessageListUpdateReason.Init, before: [], after: all });
+      view.rerender(<ChatMessageListView {...props} messages={all} initialRenderIndex={1199} />);
+      const exact = () => all.reduce((sum, _m, i) => sum + MessageRowHeight(i, all), 0);
+      const first = model.contentSize?.height;
+      expect(screen.getByTestId('row-1199')).toBeTruthy();
+      act(() => jest.runAllTimers());
+      expect(first).not.toBe(exact());
+      expect(model.contentSize?.height).toBe(exact());
     });
 
     it('measures everything from the start when the opening row is near the top', () => {

@@ -55,13 +55,17 @@ function firstModifiedIndex(before: readonly ChatListRow[], after: readonly Chat
   return Math.max(0, Math.min(i, before.length - 1));
 }
 
-const rowType = (row: ChatListRow | undefined) => row?.message.msgType ?? 0;
+/** The one row standing in for the rows of a long history held out of the list while it opens. */
+const HeldRows: ChatListRow = Object.freeze({ message: Object.freeze({}) as OrvoChatMessage, separateType: undefined });
+const HeldRowsType = 'held';
+
+const rowType = (row: ChatListRow | undefined) => (row === HeldRows ? HeldRowsType : (row?.message.msgType ?? 0));
 
 /** Points drawn ahead of the visible area. */
 const DefaultRenderAhead = 500;
 /** A fast scroll counts as over when no long jump came for this long. */
 const ScrollIdleMs = 120;
-/** The estimated rows of an opening list are measured by now even where the list reports no scroll. */
+/** The held rows of an opening list are measured from now on even where the list reports no scroll. */
 const MeasureAnywayMs = 300;
 
 /** The chat's messages, oldest at the top, in a recycling list of rows whose heights are known before drawing. */
@@ -81,8 +85,9 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   visibleRef.current = onVisibleRows;
   const width = ScreenMetrics.window.width;
 
-  // A long chat opening far down its history lays out the rows far above the opening row with estimates,
-  // measured after the first frame and then laid out again in place (see `OpeningHeights`).
+  // A long chat opening far down its history holds the rows far above the opening row out of the list,
+  // behind one row of about their height, until they are measured after the first frame; then the list
+  // takes them and keeps in place (see `OpeningHeights`).
   const opening = useRef<OpeningHeights | null | undefined>(undefined);
   if (opening.current === undefined && messages.length > 0) {
     const start = typeof initialRenderIndex === 'number' ? new OpeningHeights(initialRenderIndex) : undefined;
@@ -90,25 +95,39 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   }
   const [heightsVersion, setHeightsVersion] = useState(0);
   const laidOutVersion = useRef(heightsVersion);
-  /** The first measured row and where it was laid out, while rows above it may still move. */
+  /** The first row laid out from the start and where it was, while the rows above it may still change. */
   const anchor = useRef<{ message: OrvoChatMessage | undefined; y: number | undefined; moved: boolean } | undefined>(undefined);
 
-  const changed = useCallback((a: ChatListRow, b: ChatListRow) => MessageRowHasChanged(a, b, chatterRef.current), []);
+  const changed = useCallback(
+    (a: ChatListRow, b: ChatListRow) => (a === HeldRows || b === HeldRows ? a !== b : MessageRowHasChanged(a, b, chatterRef.current)),
+    [],
+  );
   const providerRef = useRef<DataProvider | undefined>(undefined);
   const rowsRef = useRef<ChatListRow[]>([]);
+  // How many of the oldest messages the first row stands for (none once the list has all its rows), and its height.
+  const held = useRef({ count: 0, height: 0 });
   const dataProvider = useMemo(() => {
-    const rows = chatListRows(messages);
     const base = providerRef.current ?? new DataProvider(changed);
-    let first = firstModifiedIndex(rowsRef.current, rows, changed);
-    // Measured heights replace the estimates: every row is laid out again. So is a changed list while some
-    // are estimates, which ends the estimating.
-    const remeasured = laidOutVersion.current !== heightsVersion || (providerRef.current !== undefined && opening.current?.measuring === true);
-    if (remeasured) {
-      opening.current?.stop();
-      laidOutVersion.current = heightsVersion;
-      first = 0;
-      if (anchor.current) {
-        anchor.current.moved = true;
+    const heights = opening.current;
+    let rows: ChatListRow[];
+    let first = 0;
+    // The first rows the list is given (it may have been mounted before the history came).
+    if (rowsRef.current.length === 0 && heights?.measuring) {
+      held.current = { count: heights.held, height: heights.heldHeight(messages) };
+      rows = [HeldRows, ...chatListRows(messages, heights.held)];
+    } else {
+      rows = chatListRows(messages);
+      // The held rows join the list once measured, or as soon as the list changes or they come into view;
+      // every row is laid out again.
+      if (laidOutVersion.current !== heightsVersion || held.current.count > 0 || heights?.measuring) {
+        heights?.stop();
+        laidOutVersion.current = heightsVersion;
+        held.current = { count: 0, height: 0 };
+        if (anchor.current) {
+          anchor.current.moved = true;
+        }
+      } else {
+        first = firstModifiedIndex(rowsRef.current, rows, changed);
       }
     }
     const next = base.cloneWithRows(rows, first);
@@ -124,27 +143,34 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         index => rowType(rowsRef.current[index]),
         (_type, dim, index) => {
           dim.width = width;
-          const heights = opening.current;
-          dim.height = heights?.measuring ? heights.height(index, messagesRef.current) : MessageRowHeight(index, messagesRef.current);
+          const { count, height } = held.current;
+          dim.height = count === 0 ? MessageRowHeight(index, messagesRef.current) : index === 0 ? height : MessageRowHeight(index - 1 + count, messagesRef.current);
         },
       ),
     [width],
   );
+
+  // The list's row of a message and back, while the held rows stand behind the first row.
+  const messageIndex = useCallback((row: number) => (held.current.count === 0 ? row : row - 1 + held.current.count), []);
+  const listIndex = useCallback((index: number) => (held.current.count === 0 ? index : Math.max(1, index + 1 - held.current.count)), []);
 
   const [settled, setSettled] = useState(true);
   const settledRef = useRef(settled);
   settledRef.current = settled;
   const extendedState = useMemo(() => ({ settled }), [settled]);
   const rowRenderer = useCallback((_type: string | number, row: ChatListRow, index: number) => {
-    // A row drawn before its height was measured (a scroll far up while the chat opens) has all rows measured.
-    if (opening.current?.isEstimated(index)) {
-      opening.current.stop();
-      setTimeout(() => setHeightsVersion(version => version + 1), 0);
+    // The held rows coming into view (a scroll far up while the chat opens) join the list at once.
+    if (row === HeldRows) {
+      if (opening.current?.measuring) {
+        opening.current.stop();
+        setTimeout(() => setHeightsVersion(version => version + 1), 0);
+      }
+      return <View />;
     }
-    return renderRef.current(row.message, index, messagesRef.current, settledRef.current);
-  }, []);
+    return renderRef.current(row.message, messageIndex(index), messagesRef.current, settledRef.current);
+  }, [messageIndex]);
 
-  // Where the first measured row was laid out, and the rows above it measured after the first frame.
+  // Where the first row laid out from the start was, and the held rows above it measured after the first frame.
   const startMeasuring = useRef<(() => void) | undefined>(undefined);
   const hasRows = messages.length > 0;
   useLayoutEffect(() => {
@@ -152,7 +178,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     if (!hasRows || !heights?.measuring || anchor.current) {
       return undefined;
     }
-    anchor.current = { message: messagesRef.current[heights.estimatedBelow], y: list.current?.getLayout(heights.estimatedBelow)?.y, moved: false };
+    anchor.current = { message: messagesRef.current[heights.held], y: list.current?.getLayout(listIndex(heights.held))?.y, moved: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
     // In the idle time between frames where the platform has it, a few rows at a time; else in tasks.
@@ -197,9 +223,9 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         cancelIdleCallback(idle);
       }
     };
-  }, [hasRows]);
+  }, [hasRows, listIndex]);
 
-  // Once the rows above it have their measured heights, the view moves with the first measured row, so
+  // Once the held rows have joined the list, the view moves with the first row laid out from the start, so
   // what is on screen stays where it was.
   useLayoutEffect(() => {
     const kept = anchor.current;
@@ -234,10 +260,10 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
       if (scroll.kind === 'end') {
         list.current?.scrollToEnd(false);
       } else {
-        list.current?.scrollToIndex(scroll.index, false);
+        list.current?.scrollToIndex(listIndex(scroll.index), false);
       }
     }
-  }, []);
+  }, [listIndex]);
 
   // The content's size after each change of the rows (the list has laid them out by now), even when it
   // stayed the same: the scrolls queued with the change still have to run.
@@ -323,7 +349,10 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     },
     [model],
   );
-  const onVisibleIndicesChanged = useCallback((all: number[]) => visibleRef.current([...all]), []);
+  const onVisibleIndicesChanged = useCallback(
+    (all: number[]) => visibleRef.current(all.filter(row => held.current.count === 0 || row > 0).map(messageIndex)),
+    [messageIndex],
+  );
 
   if (messages.length === 0) {
     return null;
@@ -336,7 +365,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         layoutProvider={layoutProvider}
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
-        initialRenderIndex={initialRenderIndex}
+        initialRenderIndex={initialRenderIndex === undefined ? undefined : listIndex(initialRenderIndex)}
         onScroll={onScroll}
         onVisibleIndicesChanged={onVisibleIndicesChanged}
         canChangeSize

@@ -340,34 +340,6 @@ export function GetMessageHeight(
   return cached !== undefined ? cached : measureRowHeight(type, message, showsTime, slot);
 }
 
-// A quick estimate's share of the font size that an average character takes.
-const AverageCharWidthShare = 0.55;
-
-/**
- * A quick height for a row that is not on screen yet: the time row as `GetMessageHeight` decides it, a
- * text's lines from its length alone, and card titles and notices on one line. Nothing is measured, read
- * from the content's JSON or cached: the row is measured before it is drawn.
- */
-export function EstimatedMessageHeight(type: number, message: LaidOutMessage, previous: LaidOutMessage | null | undefined): number {
-  const top = MessageHadRecentPreviousMessage(true, message, previous) ? TopWithoutTime : TopWithTime;
-  switch (type) {
-    case TextType: {
-      const length = typeof message.content === 'string' ? message.content.length : 0;
-      const lines = Math.max(1, Math.ceil((length * TextBubbleFontSize * AverageCharWidthShare) / TextMessageTextContentLimitWidth()));
-      const bubble = lines * TextBubbleRenderLineHeight + TextBubbleVerticalPadding;
-      return top + (bubble > SmallestBubble ? bubble : SmallestBubble);
-    }
-    case OrvoMessageType.GameInviteMessage:
-      return top + GameInvitePosterHeight + GameInviteBubbleSingleLineTitleHeight + GameInviteTipPartHeight();
-    case OrvoMessageType.SportsCenterPokeMessage:
-      return top + SportsCenterPokeBubbleExceptTitleHeight + SportsCenterPokeBubbleSingleLineTitleHeight;
-    case OrvoMessageType.System:
-      return top + SystemMessageBubbleRenderLineHeight;
-    default:
-      return top + bodyHeight(type, message);
-  }
-}
-
 /** A row's copy of a chat user: every field but the alias. */
 export function GetCopyUser(user: ChatUser | null | undefined): ChatUser | undefined {
   if (user == null) {

@@ -37,15 +37,20 @@ export interface ChatListRow {
  * kept across updates is the same object before and after, so only a fresh value shows that a new
  * neighbour changed its corners.
  */
-export function chatListRows(messages: readonly OrvoChatMessage[]): ChatListRow[] {
+export function chatListRows(messages: readonly OrvoChatMessage[], from = 0): ChatListRow[] {
   const list = messages as OrvoChatMessage[];
-  return messages.map((message, index) => ({
-    message,
-    separateType:
-      message.msgType === OrvoMessageType.Text || message.msgType === OrvoMessageType.Voice
-        ? GetTextVoiceMessageSeparateType(list, message, index)
-        : undefined,
-  }));
+  const rows: ChatListRow[] = [];
+  for (let index = Math.max(0, from); index < list.length; index++) {
+    const message = list[index] as OrvoChatMessage;
+    rows.push({
+      message,
+      separateType:
+        message.msgType === OrvoMessageType.Text || message.msgType === OrvoMessageType.Voice
+          ? GetTextVoiceMessageSeparateType(list, message, index)
+          : undefined,
+    });
+  }
+  return rows;
 }
 
 /** Height of row `index`; text heights follow the line count of the layout cache at every call. */
