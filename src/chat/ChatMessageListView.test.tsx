@@ -136,7 +136,8 @@ describe('ChatMessageListView', () => {
 
     it('keeps the rows on screen in place when the chat was scrolled up meanwhile', () => {
       const { model, estimated, exact } = open(1200);
-      const y = estimated - 5000;
+      // among the rows laid out from the start, a few screens up
+      const y = estimated - 2500;
       scroll(y);
       expect(model.isAtEnd()).toBe(false);
       act(() => jest.runAllTimers());
@@ -144,11 +145,14 @@ describe('ChatMessageListView', () => {
       expect(lastScrollY()).toBe(y + exact() - estimated);
     });
 
-    it('lays out all rows measured as soon as a scroll far up reaches the held rows', () => {
+    it('lays out all rows measured as soon as a scroll far up reaches the held rows, where the scroll went', () => {
       const { model, exact } = open(1200);
+      scrollTo.mockClear();
       scroll(100);
-      act(() => jest.advanceTimersByTime(1));
+      // in the scroll's own update, before any timer, and with no scroll of its own
       expect(model.contentSize?.height).toBe(exact());
+      expect(screen.queryByTestId('row-1199')).toBeNull();
+      expect(scrollTo).not.toHaveBeenCalled();
     });
 
     it('lays out all rows measured when the list changes while it measures', () => {

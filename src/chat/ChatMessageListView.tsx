@@ -106,6 +106,8 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const rowsRef = useRef<ChatListRow[]>([]);
   // How many of the oldest messages the first row stands for (none once the list has all its rows), and its height.
   const held = useRef({ count: 0, height: 0 });
+  // Whether the rows on screen stay in place when the held rows join: not when only the held rows were in view.
+  const keepView = useRef(true);
   const dataProvider = useMemo(() => {
     const base = providerRef.current ?? new DataProvider(changed);
     const heights = opening.current;
@@ -124,7 +126,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         laidOutVersion.current = heightsVersion;
         held.current = { count: 0, height: 0 };
         if (anchor.current) {
-          anchor.current.moved = true;
+          anchor.current = keepView.current ? { ...anchor.current, moved: true } : undefined;
         }
       } else {
         first = firstModifiedIndex(rowsRef.current, rows, changed);
@@ -314,6 +316,12 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     (_event: unknown, _x: number, y: number) => {
       noteViewport();
       startMeasuring.current?.();
+      // A scroll into the held rows while the chat opens has them join the list before the frame that shows them.
+      if (held.current.count > 0 && y < held.current.height && opening.current?.measuring) {
+        opening.current.stop();
+        keepView.current = y + model.viewportHeight > held.current.height;
+        setHeightsVersion(version => version + 1);
+      }
       const state = fast.current;
       // The first scroll event (the list placed at its newest row) has no jump to measure.
       const jump = state.offset === undefined ? 0 : Math.abs(y - state.offset);
