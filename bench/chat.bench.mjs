@@ -1,7 +1,10 @@
 // The chat's message list in Chromium on the production build, against a plain inverted FlatList of the
 // same messages drawn by the same rows (and measured by layout), in the same run: time until the newest
 // message shows and until rows fill the screen with it, then a programmatic scroll through the whole history and back, about ten seconds each way,
-// with frames per second, long frames and blank samples (no drawn row in the visible area).
+// with frames per second, long frames and blank samples (no drawn row in the visible area). The opens are
+// also timed alone in pairs (BENCH_OPEN_PAIRS, 15): both lists opened back to back in each round, the one
+// going first alternating, with the ratio taken per round, so that a machine whose speed drifts over the
+// run moves both sides of each ratio alike.
 // Run with `npm run bench` (or `node bench/chat.bench.mjs`); prints figures, asserts nothing.
 import { browser, closeBrowser } from '../e2e/browser.mjs';
 import { ensureChromium } from '../e2e/support/chromium.mjs';
@@ -13,17 +16,24 @@ const base = server.resolvedUrls.local[0];
 const count = Number(process.env.BENCH_MESSAGES ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const sweepMs = Number(process.env.BENCH_SWEEP_MS ?? 10000);
+const openPairs = Number(process.env.BENCH_OPEN_PAIRS ?? 15);
 console.log(`chat benchmark on the production build: ${count} mixed messages, ${runs} runs per list, ${sweepMs / 1000} s per sweep`);
 
 const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-/** One page load of one list: the open, then the sweep to the oldest message and back. */
-async function measure(list) {
+/** Loads the page of one list and waits for the open: the newest message shown, and rows filling the screen with it. */
+async function open(list) {
   const context = await (await browser()).newContext({ viewport: { width: 1200, height: 900 } });
   const page = await context.newPage();
   await page.goto(`${base}chatBench.html?list=${list}&count=${count}`);
   await page.waitForFunction(() => window.screenFullAt !== undefined, null, { timeout: 120000 });
   const { openMs, fullMs } = await page.evaluate(() => ({ openMs: window.newestShownAt, fullMs: window.screenFullAt }));
+  return { context, page, openMs, fullMs };
+}
+
+/** One page load of one list: the open, then the sweep to the oldest message and back. */
+async function measure(list) {
+  const { context, page, openMs, fullMs } = await open(list);
   await page.waitForTimeout(1000);
   const sweep = async direction =>
     page.evaluate(
@@ -105,6 +115,16 @@ for (let run = 0; run < runs + 1; run++) {
     if (result.problems.length > 0) console.log(`${list}: page problems: ${result.problems.join(' | ')}`);
   }
 }
+const pairs = [];
+for (let round = 0; round < openPairs + 1; round++) {
+  const pair = {};
+  for (const list of round % 2 === 0 ? ['rlv', 'flat'] : ['flat', 'rlv']) {
+    const { context, fullMs } = await open(list);
+    await context.close();
+    pair[list] = fullMs;
+  }
+  if (round > 0) pairs.push(pair);
+}
 await closeBrowser();
 await (server.close?.() ?? server.httpServer?.close());
 
@@ -129,6 +149,13 @@ for (const [name, pick, fmt] of rows) {
   const b = figure('flat', pick);
   const ratio = b === 0 ? (a === 0 ? '1.00' : 'inf') : (a / b).toFixed(2);
   console.log(`${name}: ${fmt(a)} | ${fmt(b)} | ${ratio}`);
+}
+if (pairs.length > 0) {
+  console.log(`${pairs.length} paired opens: recycling list | inverted FlatList | median of the per-round ratios`);
+  const perRound = pairs.map(pair => pair.rlv / pair.flat);
+  console.log(
+    `open until rows fill the screen with the newest message (ms): ${median(pairs.map(pair => pair.rlv)).toFixed(0)} | ${median(pairs.map(pair => pair.flat)).toFixed(0)} | ${median(perRound).toFixed(2)} (rounds ${Math.min(...perRound).toFixed(2)} to ${Math.max(...perRound).toFixed(2)}, at most 1.00 in ${perRound.filter(r => r <= 1).length} of ${perRound.length})`,
+  );
 }
 // The preview server keeps idle keep-alive sockets open; the figures are out, so the run ends here.
 process.exit(0);
