@@ -182,6 +182,16 @@ describe('ChatMessageListView', () => {
       expect(model.contentSize?.height).toBe(exact());
     });
 
+    it.each([
+      ['past its end', 5000, 'row-99'],
+      ['before its start', -3, 'row-0'],
+      ['not a number', Number.NaN, 'row-0'],
+    ])('opens within the list when given an opening row %s', (_name, index, row) => {
+      const { props } = setup();
+      render(<ChatMessageListView {...props} messages={history(100)} initialRenderIndex={index} />);
+      expect(screen.getByTestId(row)).toBeTruthy();
+    });
+
     it('measures everything from the start when the opening row is near the top', () => {
       const { model, estimated, exact } = open(MeasuredRowsAbove);
       expect(estimated).toBe(exact());

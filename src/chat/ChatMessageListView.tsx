@@ -84,13 +84,18 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   const visibleRef = useRef(onVisibleRows);
   visibleRef.current = onVisibleRows;
   const width = ScreenMetrics.window.width;
+  // The row to open at, within the list: the recycling list throws on an index it has no row for.
+  const openIndex =
+    typeof initialRenderIndex === 'number' && Number.isFinite(initialRenderIndex) && messages.length > 0
+      ? Math.min(Math.max(0, Math.floor(initialRenderIndex)), messages.length - 1)
+      : undefined;
 
   // A long chat opening far down its history holds the rows far above the opening row out of the list,
   // behind one row of about their height, until they are measured after the first frame; then the list
   // takes them and keeps in place (see `OpeningHeights`).
   const opening = useRef<OpeningHeights | null | undefined>(undefined);
   if (opening.current === undefined && messages.length > 0) {
-    const start = typeof initialRenderIndex === 'number' ? new OpeningHeights(initialRenderIndex) : undefined;
+    const start = openIndex === undefined ? undefined : new OpeningHeights(openIndex);
     opening.current = start?.measuring ? start : null;
   }
   const [heightsVersion, setHeightsVersion] = useState(0);
@@ -114,7 +119,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
     let rows: ChatListRow[];
     let first = 0;
     // The first rows the list is given (it may have been mounted before the history came).
-    if (rowsRef.current.length === 0 && heights?.measuring) {
+    if (rowsRef.current.length === 0 && heights?.measuring && heights.held < messages.length) {
       held.current = { count: heights.held, height: heights.heldHeight(messages) };
       rows = [HeldRows, ...chatListRows(messages, heights.held)];
     } else {
@@ -373,7 +378,7 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
         layoutProvider={layoutProvider}
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
-        initialRenderIndex={initialRenderIndex === undefined ? undefined : listIndex(initialRenderIndex)}
+        initialRenderIndex={openIndex === undefined ? undefined : listIndex(openIndex)}
         onScroll={onScroll}
         onVisibleIndicesChanged={onVisibleIndicesChanged}
         canChangeSize

@@ -46,7 +46,7 @@ describe('a long chat opening under scrolls, updates and malformed messages', ()
     const errors = jest.spyOn(console, 'error');
     try {
       fc.assert(
-        fc.property(fc.integer({ min: 61, max: 400 }), fc.boolean(), fc.array(step, { maxLength: 12 }), (size, emptyFirst, steps) => {
+        fc.property(fc.integer({ min: 61, max: 400 }), fc.option(fc.integer({ min: -5, max: 600 })), fc.boolean(), fc.array(step, { maxLength: 12 }), (size, openAt, emptyFirst, steps) => {
           resetMessageLayoutCachesForTests();
           const model = new MessageListViewModel({ triggerLoadOlderMessage: () => Promise.resolve({ code: 0, data: { newCount: 0, oldCount: 0 } }), log: () => undefined });
           const queue: ListScrollAction[] = [];
@@ -65,14 +65,16 @@ describe('a long chat opening under scrolls, updates and malformed messages', ()
             onVisibleRows: (indexes: number[]) => indexes.forEach(i => expect(i >= 0 && i < messages.length).toBe(true)),
             bounces: true,
           };
-          const view = render(<ChatMessageListView {...props} messages={emptyFirst ? [] : messages} initialRenderIndex={emptyFirst ? undefined : messages.length - 1} />);
+          // mostly the newest row, sometimes any index at all, even one the list does not have
+          const opening = openAt ?? size - 1;
+          const view = render(<ChatMessageListView {...props} messages={emptyFirst ? [] : messages} initialRenderIndex={emptyFirst ? undefined : opening} />);
           if (emptyFirst) {
-            view.rerender(<ChatMessageListView {...props} messages={messages} initialRenderIndex={messages.length - 1} />);
+            view.rerender(<ChatMessageListView {...props} messages={messages} initialRenderIndex={opening} />);
           }
           const show = (after: OrvoChatMessage[], reason: MessageListUpdateReason) => {
             queue.push({ reason, before: messages, after });
             messages = after;
-            view.rerender(<ChatMessageListView {...props} messages={messages} initialRenderIndex={size - 1} />);
+            view.rerender(<ChatMessageListView {...props} messages={messages} initialRenderIndex={opening} />);
           };
           for (const s of steps) {
             act(() => {
